@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings; the app reads its run-time ones from EXPO_PUBLIC_* in src/data/settings.ts.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: env.EXPO_PUBLIC_APP_NAME ?? 'Kelvaro Stats',
+  slug: 'kelvaro-stats',
+  scheme: 'kelvarostats',
+  version: env.EXPO_PUBLIC_APP_VERSION ?? '2.9.3',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'ch.kelvaro.stats', supportsTablet: false },
+  android: { package: 'ch.kelvaro.stats' },
+  web: { bundler: 'metro', output: 'single', name: 'Kelvaro Stats' },
+  plugins: [
+    'expo-localization',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+  extra: {
+    pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000',
+  },
+};
+
+export default config;

@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'server/.data/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/theme/**'],
+    rules: {
+      // colours come from the palette or the named colours, never literals in views
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a palette key or a named colour from the theme.',
+        },
+      ],
+    },
+  },
+]);

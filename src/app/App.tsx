@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { setI18nConfig } from '@/app/i18n';
+import { MainNavigator } from '@/app/navigation/MainNavigator';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/app/push';
+import { InitConfig } from '@/app/remoteSettings/InitConfig';
+import { PUSH_APP_ID } from '@/data/settings';
+import { persistor, store } from '@/store';
+import { ThemeManager, darkNavigationTheme, lightNavigationTheme } from '@/ui/theme';
+
+// Before anything is built: the query cache, the push service, and (on import) the store.
+const queryClient = new QueryClient();
+initialisePush(PUSH_APP_ID);
+requestPushPermission(true);
+addNotificationTapListener((event) => console.log('Notification tapped', event));
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function useIncomingLinks() {
+  useEffect(() => {
+    setI18nConfig();
+    console.log("Subscribe to the 'url' event");
+    // Only links delivered while running; the link that started the app is not handled.
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      console.log('Received URL:', url);
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export default function App() {
+  const scheme = useColorScheme();
+  useIncomingLinks();
+  const navigationTheme = scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              {/* Light content on the dark bar, so the clock stays readable */}
+              <StatusBar
+                style={scheme === 'dark' ? 'light' : 'dark'}
+                backgroundColor={navigationTheme.colors.card}
+              />
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={() => SplashScreen.hideAsync().catch(() => undefined)}
+              >
+                <InitConfig>
+                  <ThemeManager>
+                    <MainNavigator />
+                  </ThemeManager>
+                </InitConfig>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </QueryClientProvider>
+  );
+}

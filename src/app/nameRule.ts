@@ -1,0 +1,7 @@
+import { getLocale, type Language } from '@/app/i18n';
+import { asText } from '@/data/parse';
+
+/** French text for a French UI, German otherwise (Italian users read German names). */
+export function byLanguage(fr: unknown, de: unknown, language: Language = getLocale()): string {
+  return asText(language === 'fr' ? fr : de);
+}

@@ -1,0 +1,41 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { translate } from '@/app/i18n';
+import { Icon, type IconName } from '@/ui/Icon';
+
+import { MainStackScreen } from './MainStackScreen';
+import type { BottomTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+function tabIcon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Icon name={name} pixelSize={size} color={color} />;
+  };
+}
+
+const HomeStack = () => <MainStackScreen initialRouteName="Home" />;
+const FavoriteStack = () => <MainStackScreen initialRouteName="Favorite" />;
+const PlusStack = () => <MainStackScreen initialRouteName="Plus" />;
+
+export function BottomTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+      <Tab.Screen
+        name="HomeTab"
+        component={HomeStack}
+        options={() => ({ tabBarIcon: tabIcon('format-list-numbered-rtl'), tabBarAccessibilityLabel: translate('competitions.title') })}
+      />
+      <Tab.Screen
+        name="FavoriteTab"
+        component={FavoriteStack}
+        options={() => ({ tabBarIcon: tabIcon('star'), tabBarAccessibilityLabel: translate('favorites.title') })}
+      />
+      <Tab.Screen
+        name="PlusTab"
+        component={PlusStack}
+        options={() => ({ tabBarIcon: tabIcon('dots-horizontal'), tabBarAccessibilityLabel: translate('plus.title') })}
+      />
+    </Tab.Navigator>
+  );
+}

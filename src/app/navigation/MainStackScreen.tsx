@@ -1,0 +1,38 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { translate } from '@/app/i18n';
+import { FavoriteHomeScreen } from '@/screens/favourites/FavoriteHomeScreen';
+import { HistoryScreen } from '@/screens/competitions/HistoryScreen';
+import { HomeScreen } from '@/screens/competitions/HomeScreen';
+import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
+import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
+
+import { MainStackNavigatorProvider } from './MainStackNavigatorContext';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
+
+const stackOptions: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
+
+/** Titles that come from the route's `name` parameter. */
+function titleFromName({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const params = route.params as { name?: string } | undefined;
+  return { title: params?.name ?? '' };
+}
+
+/** One instance per tab: its own history and its own archive-season context. */
+export function MainStackScreen({ initialRouteName }: Props) {
+  return (
+    <MainStackNavigatorProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
+        <Stack.Screen name="History" component={HistoryScreen} />
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Favorite" component={FavoriteHomeScreen} />
+        <Stack.Screen name="Plus" component={PlusHomeScreen} options={() => ({ title: translate('plus.title') })} />
+        <Stack.Screen name="AppInfo" component={AppInfoScreen} options={{ title: 'App Info' }} />
+      </Stack.Navigator>
+    </MainStackNavigatorProvider>
+  );
+}

@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { RootStackNavigation } from '@/app/navigation/types';
+import { shouldForceUpdate } from '@/app/version';
+import { APP_VERSION } from '@/data/settings';
+import { useAppSelector } from '@/store/hooks';
+
+/** Opens the forced-update screen when the running version is below the remote minimum. */
+export function useUpdateGate(enabled: boolean): void {
+  const navigation = useNavigation<RootStackNavigation>();
+  const minRequiredVersion = useAppSelector((state) => state.remoteSettings.minRequiredVersion);
+
+  useEffect(() => {
+    if (enabled && shouldForceUpdate(minRequiredVersion, APP_VERSION)) {
+      navigation.navigate('UpdateRequired');
+    }
+  }, [enabled, minRequiredVersion, navigation]);
+}

@@ -1,0 +1,34 @@
+import { useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import { translate } from '@/app/i18n';
+import { useSeasonContext } from '@/app/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/app/navigation/types';
+import { archivedSeasons } from '@/data/organisations';
+import { useScreenAnalytics } from '@/ui/analytics';
+import { ListItem } from '@/ui/ListItem';
+
+export function HistoryScreen({ navigation }: MainStackScreenProps<'History'>) {
+  const { setIsHistoricalData } = useSeasonContext();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: translate('competitions.archives') });
+  }, [navigation]);
+  useScreenAnalytics('/history');
+
+  return (
+    <FlatList
+      data={archivedSeasons}
+      keyExtractor={(season) => season}
+      renderItem={({ item: season }) => (
+        <ListItem
+          title={season}
+          onPress={() => {
+            setIsHistoricalData(season);
+            navigation.navigate('Home', { isFavoriteSelection: false });
+          }}
+        />
+      )}
+    />
+  );
+}

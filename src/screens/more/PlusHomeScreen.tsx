@@ -1,0 +1,125 @@
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getLocale, translate, type Language } from '@/app/i18n';
+import type { MainStackNavigation, MainStackScreenProps } from '@/app/navigation/types';
+import { INSTAGRAM_PROFILE, KELVARO_WEBSITE_URL } from '@/data/settings';
+import { useLogOutboundLinkAnalytics, useScreenAnalytics } from '@/ui/analytics';
+import { openOutsideLink } from '@/ui/openLink';
+import { BorderRadius, Fonts, Margins, makeStyles, shadowContainer } from '@/ui/theme';
+
+type Entry = {
+  kind: 'form' | 'line';
+  title: string;
+  description?: string;
+  action: { route: 'History' | 'AppInfo' } | { link: string };
+};
+
+type Section = { heading: string; entries: Entry[] };
+
+/** The menu for a language and platform; sections without entries are left out. */
+export function plusMenu(language: Language, os: typeof Platform.OS): Section[] {
+  const dePath = language === 'de' ? 'de/' : '';
+  const others: Entry[] = [
+    { kind: 'line', title: translate('plus.privacy_policy'), action: { link: `${KELVARO_WEBSITE_URL}${dePath}privacy` } },
+    { kind: 'line', title: translate('plus.faq'), action: { link: `${KELVARO_WEBSITE_URL}${dePath}faq` } },
+  ];
+  if (os === 'ios') {
+    others.push({
+      kind: 'line',
+      title: translate('plus.instagram'),
+      action: { link: `instagram://user?username=${INSTAGRAM_PROFILE}` },
+    });
+  }
+  others.push({ kind: 'line', title: 'App Info', action: { route: 'AppInfo' } });
+
+  const sections: Section[] = [
+    { heading: translate('plus.forms.contact_form'), entries: [] },
+    {
+      heading: translate('plus.explore'),
+      entries: [{ kind: 'line', title: translate('competitions.archives'), action: { route: 'History' } }],
+    },
+    { heading: translate('plus.others'), entries: others },
+  ];
+  return sections.filter((section) => section.entries.length > 0);
+}
+
+export function PlusHomeScreen({ navigation }: MainStackScreenProps<'Plus'>) {
+  const styles = useStyles();
+  const logOutboundLink = useLogOutboundLinkAnalytics();
+  useScreenAnalytics('/tabs/plus');
+
+  const run = (entry: Entry) => {
+    if ('route' in entry.action) {
+      (navigation as MainStackNavigation).navigate(entry.action.route);
+      return;
+    }
+    const { link } = entry.action;
+    if (!link) return;
+    void openOutsideLink(link, () => logOutboundLink(link));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      {plusMenu(getLocale(), Platform.OS).map((section) => (
+        <View key={section.heading}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {section.heading}
+          </Text>
+          {section.entries.map((entry) =>
+            entry.kind === 'form' ? (
+              <Pressable
+                key={entry.title}
+                style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+                onPress={() => run(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={entry.title}
+              >
+                <Text style={styles.title}>{entry.title}</Text>
+                <Text style={styles.description}>{entry.description}</Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                key={entry.title}
+                style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+                onPress={() => run(entry)}
+                accessibilityRole={'link' in entry.action ? 'link' : 'button'}
+                accessibilityLabel={entry.title}
+              >
+                <Text style={styles.title}>{entry.title}</Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    body: { padding: Margins.L, paddingBottom: Margins.XL2 },
+    heading: {
+      fontSize: Fonts.fontSizeXL,
+      fontWeight: '600',
+      color: palette.heading,
+      marginTop: Margins.XL,
+      marginBottom: Margins.S,
+    },
+    card: {
+      ...shadowContainer,
+      backgroundColor: palette.elevation00,
+      borderRadius: BorderRadius,
+      padding: Margins.L,
+      marginBottom: Margins.M,
+      gap: Margins.XS2,
+    },
+    line: {
+      paddingVertical: Margins.M,
+      borderBottomWidth: 0.3,
+      borderBottomColor: palette.borderDark,
+    },
+    pressed: { opacity: 0.6 },
+    title: { fontSize: Fonts.baseFontSize, fontWeight: '600', color: palette.primaryText },
+    description: { fontSize: Fonts.baseFontSize, color: palette.primaryText },
+  }),
+);

@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MainStackNavigatorProvider } from '@/app/navigation/MainStackNavigatorContext';
+import type { MainStackParamList } from '@/app/navigation/types';
+import type { SeasonLabel } from '@/data/types';
+import { createAppStore, type RootState } from '@/store';
+import { createRecordingTransport, setAnalyticsTransport } from '@/ui/analytics';
+import { ThemeManager } from '@/ui/theme';
+
+type RouteName = keyof MainStackParamList;
+
+type Options<R extends RouteName> = {
+  route: R;
+  params?: MainStackParamList[R];
+  season?: SeasonLabel;
+  preloadedState?: Partial<RootState>;
+};
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** Any other route shows its name and parameters, so tests can see where a tap led. */
+function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/**
+ * Renders one screen inside the app's providers: a fresh query cache without retries,
+ * a fresh store, the palette, a season context and a stack holding every other route as a probe.
+ */
+export function renderScreen<R extends RouteName>(
+  component: ComponentType<any>,
+  { route, params, season, preloadedState }: Options<R>,
+) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  const { store } = createAppStore({ preloadedState });
+  const analytics = createRecordingTransport();
+  setAnalyticsTransport(analytics);
+
+  const otherRoutes = ROUTE_NAMES.filter((name) => name !== route);
+  const utils = render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <ThemeManager>
+          <MainStackNavigatorProvider initialSeason={season}>
+            <NavigationContainer>
+              <Stack.Navigator initialRouteName={route}>
+                <Stack.Screen name={route} component={component} initialParams={params as object} />
+                {otherRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteProbe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MainStackNavigatorProvider>
+        </ThemeManager>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { ...utils, store, queryClient, analytics };
+}
+
+const ROUTE_NAMES: RouteName[] = [
+  'History',
+  'Home',
+  'Favorite',
+  'Organisation',
+  'League',
+  'Group',
+  'MatchDetail',
+  'TeamsStat',
+  'Triplette',
+  'PlayersStat',
+  'PlayersStatFilterModal',
+  'PlayerStatsDetails',
+  'TeamDetails',
+  'NationalLeagues',
+  'NationalLeague',
+  'ArticleScreen',
+  'Plus',
+  'ErrorContactForm',
+  'SimpleContactForm',
+  'PartnershipContactForm',
+  'NewsletterForm',
+  'KelvaroFc',
+  'AppInfo',
+];

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Fonts, Margins, makeStyles } from './theme';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+  color?: string;
+  isFullWidth?: boolean;
+};
+
+export function Button({ title, onPress, color, isFullWidth = false }: Props) {
+  const styles = useStyles();
+  const tint = color ? { borderColor: color, color } : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        tint && { borderColor: tint.borderColor },
+        isFullWidth ? styles.fullWidth : styles.hug,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.title, tint && { color: tint.color }]}>{title.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    box: {
+      borderWidth: 2,
+      borderColor: palette.primaryText,
+      paddingVertical: Margins.S,
+      paddingHorizontal: Margins.L,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 44,
+    },
+    fullWidth: { alignSelf: 'stretch' },
+    hug: { alignSelf: 'center' },
+    pressed: { opacity: 0.6 },
+    title: {
+      color: palette.primaryText,
+      fontSize: Fonts.baseFontSize,
+      fontWeight: '600',
+      textAlign: 'center',
+    },
+  }),
+);

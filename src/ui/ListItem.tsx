@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { translate } from '@/app/i18n';
+
+import { Icon } from './Icon';
+import { Fonts, Margins, NamedColors, makeStyles } from './theme';
+
+const DELETE_CONTROL_WIDTH = 30;
+const DELETE_BUTTON_WIDTH = 120;
+const SLIDE_MS = 300;
+
+type Props = {
+  title: string;
+  subTitle?: string;
+  onPress: () => void;
+  isEditModeEnabled?: boolean;
+  onItemDeleted?: () => void;
+};
+
+export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, onItemDeleted }: Props) {
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const [isOpen, setIsOpen] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: isOpen ? -DELETE_BUTTON_WIDTH : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [isOpen, offset]);
+
+  useEffect(() => {
+    if (!isEditModeEnabled) setIsOpen(false);
+  }, [isEditModeEnabled]);
+
+  const rowWidth = width + DELETE_BUTTON_WIDTH + (isEditModeEnabled ? DELETE_CONTROL_WIDTH : 0);
+
+  return (
+    <View style={styles.clip}>
+      <Animated.View style={[styles.row, { width: rowWidth, transform: [{ translateX: offset }] }]}>
+        {isEditModeEnabled && (
+          <Pressable
+            style={styles.deleteControl}
+            onPress={() => setIsOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('general.delete_list_item')} ${title}`}
+          >
+            <Icon name="delete-circle-outline" size="M" color={NamedColors.deleteRed} />
+          </Pressable>
+        )}
+        <Pressable
+          style={({ pressed }) => [styles.content, { width }, pressed && styles.pressed]}
+          onPress={() => (isOpen ? setIsOpen(false) : onPress())}
+          accessibilityRole="button"
+          accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
+        >
+          <Text style={styles.title}>{title}</Text>
+          {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+        </Pressable>
+        <Pressable
+          style={styles.deleteButton}
+          onPress={onItemDeleted}
+          accessibilityRole="button"
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          accessibilityLabel={translate('general.delete_list_item')}
+        >
+          <Text style={styles.deleteText}>{translate('general.delete_list_item')}</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    clip: {
+      overflow: 'hidden',
+      backgroundColor: palette.primaryBackground,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    row: { flexDirection: 'row', alignItems: 'stretch' },
+    deleteControl: { width: DELETE_CONTROL_WIDTH, alignItems: 'center', justifyContent: 'center' },
+    content: { paddingVertical: Margins.M, paddingHorizontal: Margins.L, justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+    title: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
+    subTitle: { color: palette.primaryText, fontSize: Fonts.baseFontSize, marginTop: Margins.XS3 },
+    deleteButton: {
+      width: DELETE_BUTTON_WIDTH,
+      backgroundColor: NamedColors.deleteRed,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    deleteText: { color: NamedColors.white, fontSize: Fonts.baseFontSize },
+  }),
+);

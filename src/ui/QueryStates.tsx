@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { translate } from '@/app/i18n';
+
+import { ErrorHandler } from './ErrorHandler';
+import { Loader } from './Loader';
+
+type Props = {
+  isPending: boolean;
+  isError: boolean;
+  onRetry: () => void;
+  children: ReactNode;
+};
+
+/** Loading, failed, or the content: the three branches every data view shows. */
+export function QueryStates({ isPending, isError, onRetry, children }: Props) {
+  if (isError) {
+    return (
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={onRetry}
+      />
+    );
+  }
+  if (isPending) return <Loader />;
+  return <>{children}</>;
+}

@@ -1,0 +1,29 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { getAnalyticsTransport, type AnalyticsParams } from './transport';
+
+/**
+ * Logs a screen view each time the screen gains focus, and again when the path
+ * changes while it has focus. An undefined path (data still loading) logs nothing.
+ */
+export function useScreenAnalytics(path: string | undefined): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (path) getAnalyticsTransport().logScreenView(path);
+    }, [path]),
+  );
+}
+
+export function useLogOutboundLinkAnalytics(): (link: string) => void {
+  return useCallback((link: string) => getAnalyticsTransport().logEvent('outboundLink', { link }), []);
+}
+
+export function useLogCustomEventAnalytics(): (name: string, params: AnalyticsParams) => void {
+  return useCallback((name: string, params: AnalyticsParams) => getAnalyticsTransport().logEvent(name, params), []);
+}
+
+/** "/history" while an archived season is browsed. */
+export function seasonPrefix(isHistoricalData: string | undefined): string {
+  return isHistoricalData ? '/history' : '';
+}

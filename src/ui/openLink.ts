@@ -1,0 +1,30 @@
+import { Alert, Linking, Platform } from 'react-native';
+
+import { translate } from '@/app/i18n';
+
+/** A system alert; react-native-web's Alert does nothing, so the browser's is used there. */
+export function showAlert(title: string): void {
+  if (Platform.OS === 'web') {
+    globalThis.alert?.(title);
+  } else {
+    Alert.alert(title);
+  }
+}
+
+/**
+ * Opens an address outside the app after asking whether it can be opened;
+ * `onOpened` runs only when it is, otherwise the "general.error" alert shows.
+ */
+export async function openOutsideLink(url: string, onOpened?: () => void): Promise<boolean> {
+  try {
+    if (await Linking.canOpenURL(url)) {
+      onOpened?.();
+      await Linking.openURL(url);
+      return true;
+    }
+  } catch (error) {
+    console.log('Link could not be opened', url, error);
+  }
+  showAlert(translate('general.error'));
+  return false;
+}

@@ -1,0 +1,43 @@
+// Fixed in both schemes.
+export const NamedColors = {
+  kelvaroRed: '#ff4550',
+  kelvaroGreen: '#32DE8A',
+  deleteRed: '#dc3545',
+  statGreen: '#00985f',
+  statGrey: '#8d9499',
+  statRed: '#e55e5b',
+  white: '#ffffff',
+} as const;
+
+export type Palette = {
+  primaryText: string;
+  secondaryText: string;
+  heading: string;
+  primaryBackground: string;
+  elevation00: string;
+  border: string;
+  borderDark: string;
+  navigationBackground: string;
+};
+
+export const lightPalette: Palette = {
+  primaryText: '#1b1d21',
+  secondaryText: '#5f6570',
+  heading: '#0f1114',
+  primaryBackground: '#ffffff',
+  elevation00: '#ffffff',
+  border: '#d6d9de',
+  borderDark: '#a9aeb6',
+  navigationBackground: '#f3f4f6',
+};
+
+export const darkPalette: Palette = {
+  primaryText: '#eef0f3',
+  secondaryText: '#a4aab3',
+  heading: '#ffffff',
+  primaryBackground: '#121316',
+  elevation00: '#1d1f24',
+  border: '#363a41',
+  borderDark: '#5a606a',
+  navigationBackground: '#18191d',
+};
