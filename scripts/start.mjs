@@ -1,0 +1,31 @@
+// `npm start`: the reference data service and the app's web build, side by side.
+import { spawn } from 'node:child_process';
+
+const servicePort = process.env.PORT ?? '4000';
+const webPort = process.env.WEB_PORT ?? '8081';
+const children = [];
+
+function run(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    console.log(`${command} ${args.join(' ')} exited with ${code}`);
+    stop(code ?? 1);
+  });
+  children.push(child);
+}
+
+function stop(code = 0) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+run('npx', ['tsx', 'server/src/main.ts'], { PORT: servicePort });
+run('npx', ['expo', 'start', '--web', '--port', webPort], {
+  EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL:
+    process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? `http://localhost:${servicePort}/api/__analytics`,
+  BROWSER: 'none',
+});
+console.log(`\nOpen the app at http://localhost:${webPort} (reference data service on http://localhost:${servicePort})\n`);
