@@ -1,0 +1,36 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { updateScoutSettings } from '../actions';
+
+export type PositionKey = 'goalKeeper' | 'defense' | 'midfield' | 'forward';
+
+/** A label per UI language. */
+export type LocalizedName = { fr: string; de: string; it: string };
+
+export type ScoutSettingsState = {
+  positions: Record<PositionKey, LocalizedName>;
+  /** The `fr` name is the one sent to the service and held in selections. */
+  leagues: LocalizedName[];
+};
+
+export const scoutSettingsInitialState: ScoutSettingsState = {
+  positions: {
+    goalKeeper: { fr: 'Gardien', de: 'Torhüter', it: 'Portiere' },
+    defense: { fr: 'Défenseur', de: 'Verteidiger', it: 'Difensore' },
+    midfield: { fr: 'Milieu', de: 'Mittelfeldspieler', it: 'Centrocampista' },
+    forward: { fr: 'Attaquant', de: 'Stürmer', it: 'Attaccante' },
+  },
+  leagues: [
+    { fr: 'Hoval Promotion League', de: 'Hoval Promotion League', it: 'Hoval Promotion League' },
+    { fr: '1ère Ligue', de: '1. Liga', it: '1a. lega' },
+    { fr: '2e ligue interrégionale', de: '2. Liga interregional', it: '2. Liga interregional' },
+    { fr: '2e ligue', de: '2. Liga', it: '2a. lega' },
+  ],
+};
+
+export const scoutSettingsReducer = createReducer(scoutSettingsInitialState, (builder) => {
+  builder.addCase(updateScoutSettings, (_state, { payload }) => ({
+    positions: payload.positions,
+    leagues: payload.leagues,
+  }));
+});
