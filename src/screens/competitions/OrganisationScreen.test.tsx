@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { impactAsync } from 'expo-haptics';
+import { getLocales } from 'expo-localization';
+
+import { setI18nConfig } from '@/app/i18n';
+import { TOP_SWISS_ID } from '@/data/organisations';
+import { queryKeys } from '@/data/queryKeys';
+import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { isTeaserShown, OrganisationScreen } from './OrganisationScreen';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
+
+const afv = { id: 'org-afv', acronymFr: 'afv', acronymDe: 'afv', nameFr: 'Association Argovienne', nameDe: 'Aargauer Fussballverband' };
+const deuxieme = { id: 'l-2', nameFr: '2e ligue', nameDe: '2. Liga', extra: 'kept' };
+const troisieme = { id: 'l-3', nameFr: '3e ligue', nameDe: '3. Liga' };
+const teaserPost = { url: 'afv-news', fileName: 'afv-news.json', title: 'Nouvelles', date: '2024-05-01' };
+
+const params = (isFavoriteSelection = false) => ({ organisation: afv, name: 'AFV', isFavoriteSelection });
+const withArticles = { remoteSettings: { ...remoteSettingsInitialState, isOrganisationArticleEnabled: true } };
+
+function probe() {
+  return screen.findByTestId('route-probe').then((node) => String(node.props.children));
+}
+
+// the test store persists; a favourite saved by one test must not come back in the next
+beforeEach(() => AsyncStorage.clear());
+
+afterEach(() => {
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: 'fr-CH' }] as ReturnType<typeof getLocales>);
+  setI18nConfig();
+});
+
+describe('OrganisationScreen', () => {
+  it('lists the leagues in response order with French names and opens a league with its records', async () => {
+    installFakeFetch({ 'data/leagues/org-afv': { body: [troisieme, deuxieme] } });
+    const { analytics } = renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
+
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    const rows = await screen.findAllByText(/ligue$/);
+    expect(rows.map((row) => row.props.children)).toEqual(['3e ligue', '2e ligue']);
+    expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/afv' }]);
+
+    fireEvent.press(screen.getByText('2e ligue'));
+    const target = await probe();
+    expect(target).toContain('League');
+    expect(target).toContain('"name":"2e ligue"');
+    expect(target).toContain('"league":{"id":"l-2","nameFr":"2e ligue","nameDe":"2. Liga","extra":"kept"}');
+    expect(target).toContain('"organisation":{"id":"org-afv"');
+  });
+
+  it('shows German names to Italian readers', async () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as ReturnType<typeof getLocales>);
+    setI18nConfig();
+    installFakeFetch({ 'data/leagues/org-afv': { body: [deuxieme] } });
+    renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
+
+    expect(await screen.findByText('2. Liga')).toBeTruthy();
+  });
+
+  it('shows the error view and refetches on retry', async () => {
+    let calls = 0;
+    installFakeFetch({ 'data/leagues/org-afv': () => (++calls === 1 ? { status: 500 } : { body: [deuxieme] }) });
+    renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
+
+    expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
+    fireEvent.press(screen.getByText('RÉESSAYER'));
+    expect(await screen.findByText('2e ligue')).toBeTruthy();
+    expect(calls).toBe(2);
+  });
+
+  it('shows an empty list, not a message, when the association has no leagues', async () => {
+    installFakeFetch({ 'data/leagues/org-afv': { body: [] } });
+    renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
+
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('error-handler')).toBeNull();
+    expect(screen.queryByText('Aucune donnée disponible')).toBeNull();
+  });
+
+  it('survives league records with holes', async () => {
+    installFakeFetch({ 'data/leagues/org-afv': { body: [null, { id: 'l-x', nameFr: null }, 7, deuxieme] } });
+    renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
+
+    expect(await screen.findByText('2e ligue')).toBeTruthy();
+  });
+
+  it('shows only the no-data text for the country-wide pseudo-association', () => {
+    const fetch = installFakeFetch({});
+    renderScreen(OrganisationScreen, {
+      route: 'Organisation',
+      params: { organisation: { ...afv, id: TOP_SWISS_ID }, name: 'TOP' },
+    });
+
+    expect(screen.getByText('Aucune donnée disponible')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(fetch.urls().filter((url) => url.includes('/leagues/'))).toEqual([]);
+  });
+
+  it('in favourite selection adds the league once, taps the haptic and returns to the favourites', async () => {
+    installFakeFetch({ 'data/leagues/org-afv': { body: [deuxieme, troisieme] } });
+    const { store, analytics } = renderScreen(OrganisationScreen, {
+      route: 'Organisation',
+      params: params(true),
+      preloadedState: { favorites: { leagues: [{ league: deuxieme, oranisation: afv }], groups: [] } },
+    });
+    expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/favorite-selection/afv' }]);
+
+    fireEvent.press(await screen.findByText('2e ligue'));
+    expect(await probe()).toBe('Favorite {}');
+    expect(store.getState().favorites.leagues).toHaveLength(1);
+    expect(impactAsync).toHaveBeenCalledWith('light');
+  });
+
+  it('in favourite selection stores a new league under the "oranisation" key', async () => {
+    installFakeFetch({ 'data/leagues/org-afv': { body: [troisieme] } });
+    const { store } = renderScreen(OrganisationScreen, { route: 'Organisation', params: params(true) });
+
+    fireEvent.press(await screen.findByText('3e ligue'));
+    expect(store.getState().favorites.leagues).toEqual([{ league: troisieme, oranisation: afv }]);
+  });
+
+  it('asks an archived season for its version path and prefixes the screen view', async () => {
+    const fetch = installFakeFetch({
+      'data/v4/leagues/org-afv': { body: [deuxieme] },
+      'kelvaro-fc/feed/fr/afv.json': { body: [teaserPost] },
+    });
+    const { analytics } = renderScreen(OrganisationScreen, {
+      route: 'Organisation',
+      params: params(),
+      season: '2023/2024',
+      preloadedState: withArticles,
+    });
+
+    expect(await screen.findByText('2e ligue')).toBeTruthy();
+    expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/history/afv' }]);
+    // the feed is still read; only its display depends on the season
+    expect(fetch.urls()).toContain('http://localhost:4000/site/kelvaro-fc/feed/fr/afv.json');
+    expect(screen.queryByTestId('organisation-teaser')).toBeNull();
+  });
+
+  describe('teaser', () => {
+    it('waits for the feed, then puts the newest post above the leagues', async () => {
+      let answer: ((value: { body: unknown }) => void) | undefined;
+      installFakeFetch({
+        'data/leagues/org-afv': { body: [deuxieme] },
+        'kelvaro-fc/feed/fr/afv.json': () => new Promise((resolve) => (answer = resolve)),
+      });
+      const { queryClient } = renderScreen(OrganisationScreen, {
+        route: 'Organisation',
+        params: params(),
+        preloadedState: withArticles,
+      });
+
+      await waitFor(() => expect(queryClient.getQueryState(queryKeys.leagues('org-afv', undefined))?.status).toBe('success'));
+      expect(answer).toBeDefined();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      answer?.({ body: [teaserPost, { ...teaserPost, title: 'older' }] });
+      expect(await screen.findByTestId('organisation-teaser')).toBeTruthy();
+      expect(screen.getByText('2e ligue')).toBeTruthy();
+    });
+
+    it.each([
+      ['an empty feed', { body: [] }],
+      ['a failing feed', { status: 404, body: { error: 'missing' } }],
+      ['a feed that is not JSON', { rawBody: '<html>' }],
+    ])('%s gives the list without a teaser', async (_case, reply) => {
+      installFakeFetch({ 'data/leagues/org-afv': { body: [deuxieme] }, 'kelvaro-fc/feed/fr/afv.json': reply });
+      renderScreen(OrganisationScreen, { route: 'Organisation', params: params(), preloadedState: withArticles });
+
+      expect(await screen.findByText('2e ligue')).toBeTruthy();
+      expect(screen.queryByTestId('organisation-teaser')).toBeNull();
+    });
+
+    it('is not requested while the setting is off', async () => {
+      const fetch = installFakeFetch({ 'data/leagues/org-afv': { body: [deuxieme] } });
+      renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
+
+      expect(await screen.findByText('2e ligue')).toBeTruthy();
+      expect(fetch.urls().some((url) => url.includes('kelvaro-fc'))).toBe(false);
+    });
+
+    it('is read from the French feed by Italian readers but not shown to them', async () => {
+      jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as ReturnType<typeof getLocales>);
+      setI18nConfig();
+      const fetch = installFakeFetch({
+        'data/leagues/org-afv': { body: [deuxieme] },
+        'kelvaro-fc/feed/fr/afv.json': { body: [teaserPost] },
+      });
+      renderScreen(OrganisationScreen, { route: 'Organisation', params: params(), preloadedState: withArticles });
+
+      expect(await screen.findByText('2. Liga')).toBeTruthy();
+      expect(fetch.urls()).toContain('http://localhost:4000/site/kelvaro-fc/feed/fr/afv.json');
+      expect(screen.queryByTestId('organisation-teaser')).toBeNull();
+    });
+
+    it.each([
+      [true, false, undefined, 'fr', true],
+      [true, false, undefined, 'de', true],
+      [true, false, undefined, 'it', false],
+      [false, false, undefined, 'fr', false],
+      [true, true, undefined, 'fr', false],
+      [true, false, '2022/2023', 'de', false],
+    ] as const)(
+      'setting %s, favourite selection %s, season %s, language %s: shown %s',
+      (isOrganisationArticleEnabled, isFavoriteSelection, season, language, expected) => {
+        expect(isTeaserShown({ isOrganisationArticleEnabled, isFavoriteSelection, season, language })).toBe(expected);
+      },
+    );
+  });
+});

@@ -1,0 +1,104 @@
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { getLocale, translate, type Language } from '@/app/i18n';
+import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/app/navigation/types';
+import { byLanguage } from '@/app/nameRule';
+import { TOP_SWISS_ID } from '@/data/organisations';
+import { asText } from '@/data/parse';
+import type { FeedItemData, League, SeasonLabel } from '@/data/types';
+import { addFavorite } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFavoriteLeagues, selectRemoteSettings } from '@/store/selectors';
+import { seasonPrefix, useScreenAnalytics } from '@/ui/analytics';
+import { ErrorHandler } from '@/ui/ErrorHandler';
+import { lightImpact } from '@/ui/haptics';
+import { ListItem } from '@/ui/ListItem';
+import { Loader } from '@/ui/Loader';
+import { NoDataAvailable } from '@/ui/NoDataAvailable';
+
+import { useOrganisationTeaser } from './queries/organisationFeed';
+import { useLeagues } from './queries/leagues';
+
+type Row = { kind: 'teaser'; teaser: FeedItemData } | { kind: 'league'; league: League };
+
+type TeaserConditions = {
+  isOrganisationArticleEnabled: boolean;
+  isFavoriteSelection: boolean;
+  season: SeasonLabel;
+  language: Language;
+};
+
+/** The teaser shows only on the current season, outside favourite selection, for French and German readers. */
+export function isTeaserShown({ isOrganisationArticleEnabled, isFavoriteSelection, season, language }: TeaserConditions) {
+  return isOrganisationArticleEnabled && !isFavoriteSelection && !season && (language === 'fr' || language === 'de');
+}
+
+export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'Organisation'>) {
+  const { organisation } = route.params;
+  const isFavoriteSelection = route.params.isFavoriteSelection ?? false;
+  const organisationId = asText(organisation.id);
+  const acronymFr = asText(organisation.acronymFr);
+  const season = useSeason();
+  const dispatch = useAppDispatch();
+  const favorites = useAppSelector(selectFavoriteLeagues);
+  const { isOrganisationArticleEnabled } = useAppSelector(selectRemoteSettings);
+  const isTopSwiss = organisationId === TOP_SWISS_ID;
+
+  const leagues = useLeagues(organisationId, !isTopSwiss);
+  const { teaser, isLoading: isTeaserLoading } = useOrganisationTeaser(acronymFr, isOrganisationArticleEnabled);
+
+  useScreenAnalytics(`${isFavoriteSelection ? '/favorite-selection' : ''}${seasonPrefix(season)}/${acronymFr}`);
+
+  const rows = useMemo<Row[]>(
+    () => [
+      ...(teaser ? [{ kind: 'teaser' as const, teaser }] : []),
+      ...(leagues.data ?? []).map((league) => ({ kind: 'league' as const, league })),
+    ],
+    [teaser, leagues.data],
+  );
+
+  const open = (league: League) => {
+    if (!isFavoriteSelection) {
+      navigation.navigate('League', { league, organisation, name: byLanguage(league.nameFr, league.nameDe) });
+      return;
+    }
+    if (!favorites.some((entry) => entry.league?.id === league.id)) {
+      dispatch(addFavorite({ league, oranisation: organisation }));
+    }
+    lightImpact();
+    navigation.navigate('Favorite');
+  };
+
+  if (isTopSwiss) return <NoDataAvailable />;
+  if (leagues.isPending || isTeaserLoading) return <Loader />;
+  if (leagues.isError) {
+    return (
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={() => leagues.refetch()}
+      />
+    );
+  }
+
+  const showsTeaser = isTeaserShown({
+    isOrganisationArticleEnabled,
+    isFavoriteSelection,
+    season,
+    language: getLocale(),
+  });
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
+      renderItem={({ item }) => {
+        // Slot of the news card (FeedItem), which comes with the news feed.
+        if (item.kind === 'teaser') return showsTeaser ? <View testID="organisation-teaser" /> : null;
+        return <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />;
+      }}
+    />
+  );
+}

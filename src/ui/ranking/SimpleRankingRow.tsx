@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Margins } from '../theme';
+
+import { useRowStyles } from './rowStyles';
+
+type Props = {
+  rank?: string;
+  name: string;
+  value: string;
+  onPress?: () => void;
+};
+
+export function SimpleRankingRow({ rank, name, value, onPress }: Props) {
+  const styles = useRowStyles();
+  const content = (
+    <>
+      {rank ? <Text style={[styles.text, localStyles.rank]}>{`${rank}. `}</Text> : null}
+      <Text style={[styles.text, styles.nameBlock]}>{name}</Text>
+      <View style={styles.valueBox}>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[rank && `${rank}.`, name, value].filter(Boolean).join(' ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const localStyles = StyleSheet.create({ rank: { marginRight: Margins.XS2 } });

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, Margins, makeStyles } from '../theme';
+
+/** Layout every ranking row shares, so the values of a list form one right-aligned column. */
+export const useRowStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      paddingVertical: Margins.S,
+      paddingHorizontal: Margins.M,
+      borderBottomWidth: 0.3,
+      borderBottomColor: palette.border,
+    },
+    pressed: { opacity: 0.6 },
+    text: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
+    rankColumn: { width: 32 },
+    valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: Margins.S },
+    value: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold', textAlign: 'right' },
+    nameBlock: { flexShrink: 1 },
+  }),
+);
