@@ -6,7 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // the JS stack's native gesture wrapper cannot mount in jest ("Failed to obtain view"); use its plain fallback
-    '^\\./GestureHandlerNative(\\.js)?$': '@react-navigation/stack/lib/module/views/GestureHandler.js',
+    '^\\./GestureHandlerNative(\\.js)?$': '<rootDir>/node_modules/@react-navigation/stack/src/views/GestureHandler.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|immer|react-redux|@reduxjs/toolkit|reselect|redux|redux-thunk|redux-persist|@tanstack/.*|@native-html/.*|stringify-entities|character-entities.*))',

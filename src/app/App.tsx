@@ -49,11 +49,8 @@ export default function App() {
         <PersistGate persistor={persistor}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
-              {/* Light content on the dark bar, so the clock stays readable */}
-              <StatusBar
-                style={scheme === 'dark' ? 'light' : 'dark'}
-                backgroundColor={navigationTheme.colors.card}
-              />
+              {/* The bar is drawn edge to edge over the header's card colour; light content on dark keeps it readable */}
+              <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}

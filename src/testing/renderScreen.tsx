@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { MainStackNavigatorProvider } from '@/app/navigation/MainStackNavigatorContext';
 import type { MainStackParamList } from '@/app/navigation/types';
 import type { SeasonLabel } from '@/data/types';
-import { createAppStore, type RootState } from '@/store';
+import { createAppStore, type RootState } from '@/store/createAppStore';
 import { createRecordingTransport, setAnalyticsTransport } from '@/ui/analytics';
 import { ThemeManager } from '@/ui/theme';
 
@@ -40,7 +40,7 @@ export function renderScreen<R extends RouteName>(
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
-  const { store } = createAppStore({ preloadedState });
+  const { store } = createAppStore({ preloadedState, persist: false, logActions: false });
   const analytics = createRecordingTransport();
   setAnalyticsTransport(analytics);
 
