@@ -28,6 +28,7 @@ const exportName = (name) =>
   'mdi' + name.split('-').map((part) => part[0].toUpperCase() + part.slice(1)).join('');
 
 const lines = ICONS.map((name) => {
+  // eslint-disable-next-line import/namespace
   const path = mdi[exportName(name)];
   if (!path) throw new Error(`Unknown icon ${name}`);
   return `  '${name}': '${path}',`;

@@ -20,7 +20,14 @@ import { persistor, store } from '@/store';
 import { ThemeManager, darkNavigationTheme, lightNavigationTheme } from '@/ui/theme';
 
 // Before anything is built: the query cache, the push service, and (on import) the store.
-const queryClient = new QueryClient();
+// A failed request shows its error view at once, with its own retry button, rather than
+// a spinner through several silent attempts; data stays fresh for five minutes.
+const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { retry: false, staleTime: 5 * 60 * 1000, refetchOnWindowFocus: false },
+    mutations: { retry: false },
+  },
+});
 initialisePush(PUSH_APP_ID);
 requestPushPermission(true);
 addNotificationTapListener((event) => console.log('Notification tapped', event));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/app/i18n';
@@ -22,7 +22,14 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [wasEditMode, setWasEditMode] = useState(isEditModeEnabled);
+
+  // switching edit mode off covers an uncovered row
+  if (wasEditMode !== isEditModeEnabled) {
+    setWasEditMode(isEditModeEnabled);
+    if (!isEditModeEnabled) setIsOpen(false);
+  }
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -31,10 +38,6 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [isOpen, offset]);
-
-  useEffect(() => {
-    if (!isEditModeEnabled) setIsOpen(false);
-  }, [isEditModeEnabled]);
 
   const rowWidth = width + DELETE_BUTTON_WIDTH + (isEditModeEnabled ? DELETE_CONTROL_WIDTH : 0);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
@@ -22,9 +22,8 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
 
   useScreenAnalytics(`/tabs/favorite/${favorites.length}`);
 
-  useEffect(() => {
-    if (favorites.length === 0) setIsEditMode(false);
-  }, [favorites.length]);
+  // an emptied list leaves edit mode
+  if (isEditMode && favorites.length === 0) setIsEditMode(false);
 
   const startAdding = useCallback(() => {
     navigation.navigate('Home', { isFavoriteSelection: true });
