@@ -1,0 +1,132 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { FavoriteEntry } from '@/data/types';
+
+import {
+  addFavorite,
+  addGroupNotification,
+  deleteFavorite,
+  deleteGroupNotification,
+  incrementTeamDetailsScreenVisitedCount,
+  updateKelvaroFcArticlesReadValue,
+  updateRemoteSettings,
+} from './actions';
+import type { RootState } from './createAppStore';
+import { rootReducer, type UserState } from './rootReducer';
+import { selectIsFavoriteLeague, selectPartner } from './selectors';
+import { favoritesInitialState, favoritesReducer } from './slices/favorites';
+import { notificationsReducer } from './slices/notifications';
+import { remoteSettingsReducer } from './slices/remoteSettings';
+import { userActivityInitialState, userActivityReducer } from './slices/userActivity';
+
+const organisation = { id: 'o1', acronymFr: 'afv', acronymDe: 'afv', nameFr: 'AFV', nameDe: 'AFV' };
+const favorite = (id: string): FavoriteEntry => ({
+  league: { id, nameFr: `Ligue ${id}`, nameDe: `Liga ${id}` },
+  oranisation: organisation,
+});
+const urls = (count: number) => Array.from({ length: count }, (_, i) => `2024/03/${i + 1}/article`);
+
+function rootStateWith(slices: Partial<UserState>): RootState {
+  return { ...rootReducer(undefined, { type: 'init' }), ...slices, _persist: { version: 15, rehydrated: true } };
+}
+
+function reduce<S>(reducer: (state: S | undefined, action: UnknownAction) => S, initial: S, actions: UnknownAction[]) {
+  return actions.reduce(reducer, initial);
+}
+
+describe('favorites', () => {
+  it.each([
+    ['adding appends in order, duplicates included', [], [addFavorite(favorite('a')), addFavorite(favorite('b')), addFavorite(favorite('a'))], ['a', 'b', 'a']],
+    ['deleting an id no entry has changes nothing', ['a', 'b'], [deleteFavorite({ leagueId: 'x' })], ['a', 'b']],
+    ['deleting an id held twice removes both', ['a', 'b', 'a'], [deleteFavorite({ leagueId: 'a' })], ['b']],
+  ])('%s', (_case, saved, actions, leagueIds) => {
+    const state = reduce(favoritesReducer, { ...favoritesInitialState, leagues: saved.map(favorite) }, actions);
+    expect(state.leagues.map((entry) => entry.league.id)).toEqual(leagueIds);
+    expect(state.groups).toEqual([]);
+  });
+
+  it('stores the association under "oranisation"', () => {
+    const state = favoritesReducer(undefined, addFavorite(favorite('a')));
+    expect(Object.keys(state.leagues[0])).toEqual(['league', 'oranisation']);
+    expect(selectIsFavoriteLeague('a')(rootStateWith({ favorites: state }))).toBe(true);
+    expect(selectIsFavoriteLeague('b')(rootStateWith({ favorites: state }))).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  it.each([
+    ['switching on appends', ['g1'], [addGroupNotification({ groupId: 'g2' })], ['g1', 'g2']],
+    ['switching off removes every equal id', ['g1', 'g2', 'g1'], [deleteGroupNotification({ groupId: 'g1' })], ['g2']],
+    ['switching off an absent id changes nothing', ['g1'], [deleteGroupNotification({ groupId: 'g9' })], ['g1']],
+  ])('%s', (_case, groups, actions, expected) => {
+    expect(reduce(notificationsReducer, { groups, leagues: [] }, actions).groups).toEqual(expected);
+  });
+});
+
+describe('userActivity', () => {
+  it.each([
+    ['31 different articles keep the last 30', [], urls(31), urls(31).slice(1)],
+    ['re-reading an article changes nothing, its place stays', urls(3), [urls(3)[0]], urls(3)],
+    ['re-reading in a full list drops nothing', urls(30), [urls(30)[0]], urls(30)],
+  ])('%s', (_case, read, opened, expected) => {
+    const initial = { ...userActivityInitialState, kelvaroFcArticlesRead: read };
+    const actions = opened.map((url) => updateKelvaroFcArticlesReadValue({ url }));
+    expect(reduce(userActivityReducer, initial, actions).kelvaroFcArticlesRead).toEqual(expected);
+  });
+
+  it('counts team-details openings', () => {
+    const actions = [incrementTeamDetailsScreenVisitedCount(), incrementTeamDetailsScreenVisitedCount()];
+    expect(reduce(userActivityReducer, userActivityInitialState, actions).teamDetailsScreenVisitedCount).toBe(2);
+  });
+});
+
+describe('remoteSettings', () => {
+  const partner = { isEnabled: true, slugName: 'acme', bannerLink: 'https://acme.test', supplyWord: { fr: 'Avec', de: 'Mit' } };
+
+  it.each([
+    [
+      'a full record is taken as received',
+      { minRequiredVersion: '2.10.0', isOrganisationArticleEnabled: true, partner, partners: { afv: partner } },
+      { minRequiredVersion: '2.10.0', isOrganisationArticleEnabled: true, partner, partners: { afv: partner } },
+    ],
+    [
+      'fields the record lacks become empty, the teaser off',
+      { minRequiredVersion: '2.4.1' },
+      { minRequiredVersion: '2.4.1', isOrganisationArticleEnabled: false, partner: undefined, partners: undefined },
+    ],
+    [
+      'a record that is not there at all',
+      null,
+      { minRequiredVersion: undefined, isOrganisationArticleEnabled: false, partner: undefined, partners: undefined },
+    ],
+  ])('%s', (_case, record, expected) => {
+    expect(remoteSettingsReducer(undefined, updateRemoteSettings(record))).toEqual(expected);
+  });
+
+  it.each([
+    ['initially every association has the empty partner', undefined, 'afv', { isEnabled: false, supplyWord: { fr: 'Avec', de: 'Mit' } }],
+    ['a record without partners leaves none', updateRemoteSettings({ minRequiredVersion: '1' }), 'afv', undefined],
+    ['an association outside the record has none', updateRemoteSettings({ partners: { afv: partner } }), 'ofv', undefined],
+    ['a key of the prototype is no partner', updateRemoteSettings({ partners: { afv: partner } }), 'constructor', undefined],
+  ])('%s', (_case, action, acronym, expected) => {
+    const remoteSettings = remoteSettingsReducer(undefined, action ?? { type: 'init' });
+    const found = selectPartner(acronym)(rootStateWith({ remoteSettings }));
+    expect(found).toEqual(expected && expect.objectContaining(expected));
+  });
+});
+
+describe('the whole store', () => {
+  it('leaves every slice as it is on an action of another type', () => {
+    const state: UserState = rootReducer(undefined, { type: 'init' });
+    const next = rootReducer(state, { type: 'SOMETHING_ELSE' });
+    expect(next).toBe(state);
+  });
+
+  it('changes only the slice an action concerns', () => {
+    const state: UserState = rootReducer(undefined, { type: 'init' });
+    const next = rootReducer(state, addGroupNotification({ groupId: 'g1' }));
+    expect(next.notifications).not.toBe(state.notifications);
+    expect({ ...next, notifications: state.notifications }).toEqual(state);
+    expect(next.favorites).toBe(state.favorites);
+  });
+});
