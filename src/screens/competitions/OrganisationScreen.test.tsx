@@ -34,7 +34,7 @@ function probe() {
 beforeEach(() => AsyncStorage.clear());
 
 afterEach(() => {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag: 'fr-CH' }] as ReturnType<typeof getLocales>);
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: 'fr-CH' }] as unknown as ReturnType<typeof getLocales>);
   setI18nConfig();
 });
 
@@ -57,7 +57,7 @@ describe('OrganisationScreen', () => {
   });
 
   it('shows German names to Italian readers', async () => {
-    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as ReturnType<typeof getLocales>);
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as unknown as ReturnType<typeof getLocales>);
     setI18nConfig();
     installFakeFetch({ 'data/leagues/org-afv': { body: [deuxieme] } });
     renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
@@ -188,7 +188,7 @@ describe('OrganisationScreen', () => {
     });
 
     it('is read from the French feed by Italian readers but not shown to them', async () => {
-      jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as ReturnType<typeof getLocales>);
+      jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as unknown as ReturnType<typeof getLocales>);
       setI18nConfig();
       const fetch = installFakeFetch({
         'data/leagues/org-afv': { body: [deuxieme] },

@@ -6,20 +6,22 @@ import { standingsUrl } from '@/data/endpoints';
 import { fetchJson } from '@/data/http';
 import { asRecords } from '@/data/parse';
 import { queryKeys } from '@/data/queryKeys';
-import type { StandingRow, StandingsSort } from '@/data/types';
+import type { SeasonLabel, StandingRow, StandingsSort } from '@/data/types';
 
 export type StandingsTable = 'all' | 'home' | 'away';
 
-const tables: { table: StandingsTable; sort: StandingsSort; key: typeof queryKeys.groupAll }[] = [
-  { table: 'all', sort: 'all', key: queryKeys.groupAll },
-  { table: 'home', sort: 'pointsHome', key: queryKeys.groupHome },
-  { table: 'away', sort: 'pointsAway', key: queryKeys.groupAway },
+type GroupRef = { leagueId: string; groupId: string };
+
+const tables: { sort: StandingsSort; key: (group: GroupRef, season: SeasonLabel) => readonly unknown[] }[] = [
+  { sort: 'all', key: queryKeys.groupAll },
+  { sort: 'pointsHome', key: queryKeys.groupHome },
+  { sort: 'pointsAway', key: queryKeys.groupAway },
 ];
 
 const selectRows = (data: unknown) => asRecords<StandingRow>(data);
 
 /** The overall, home and away tables of a group, requested together. */
-export function useStandings(group: { leagueId: string; groupId: string }) {
+export function useStandings(group: GroupRef) {
   const season = useSeason();
   const results = useQueries({
     queries: tables.map(({ sort, key }) => ({

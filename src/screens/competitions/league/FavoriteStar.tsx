@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { translate } from '@/app/i18n';
+import { asText } from '@/data/parse';
+import type { League, Organisation } from '@/data/types';
+import { addFavorite, deleteFavorite } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFavoriteLeagues } from '@/store/selectors';
+import { useLogCustomEventAnalytics } from '@/ui/analytics';
+import { lightImpact } from '@/ui/haptics';
+import { Icon } from '@/ui/Icon';
+import { Margins } from '@/ui/theme';
+
+type Props = {
+  league: League;
+  organisation: Organisation;
+  /** Analytics path of the league: "/" association "/" league slug. */
+  screen: string;
+};
+
+/** Header star of a league: reads the favourites itself, so it follows the store at once. */
+export function FavoriteStar({ league, organisation, screen }: Props) {
+  const dispatch = useAppDispatch();
+  const logEvent = useLogCustomEventAnalytics();
+  const leagueId = asText(league.id);
+  const isFavorite = useAppSelector(selectFavoriteLeagues).some((entry) => entry.league?.id === leagueId);
+
+  const toggle = () => {
+    if (isFavorite) {
+      dispatch(deleteFavorite({ leagueId }));
+      logEvent('remove_favorite', { screen });
+    } else {
+      dispatch(addFavorite({ league, oranisation: organisation }));
+      lightImpact();
+      logEvent('add_favorite', { screen });
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(isFavorite ? 'favorites.title' : 'favorites.add_favorite')}
+      aria-selected={isFavorite}
+      hitSlop={Margins.S}
+      onPress={toggle}
+      style={styles.button}
+    >
+      <Icon name={isFavorite ? 'star' : 'star-outline'} size="M" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: Margins.L, paddingVertical: Margins.S },
+});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { translate } from '@/app/i18n';
+import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
+import type { MainStackNavigation } from '@/app/navigation/types';
+import { byLanguage } from '@/app/nameRule';
+import { asRecords, asText } from '@/data/parse';
+import { slugify } from '@/data/slugify';
+import type { Group, GroupTeam } from '@/data/types';
+import { seasonPrefix } from '@/ui/analytics';
+import { QueryStates } from '@/ui/QueryStates';
+import { Top3List } from '@/ui/ranking/Top3List';
+import type { Top3Entry } from '@/ui/ranking/types';
+import { Margins, usePalette } from '@/ui/theme';
+
+import { useGroups } from '../queries/groups';
+
+import { PartnerBanner } from './PartnerBanner';
+
+type Props = {
+  leagueId: string;
+  navigation: MainStackNavigation;
+  organisationAcronymAnalytics: string;
+  leagueNameAnalytics: string;
+};
+
+/** The service ranks the teams; the first three are shown as they come. */
+function groupTop3(group: Group): Top3Entry[] {
+  return asRecords<GroupTeam>(group.teams)
+    .slice(0, 3)
+    .map((team) => ({ name: asText(team.name), rank: asText(team.rank), value: asText(team.points) }));
+}
+
+export function GroupsTab({ leagueId, navigation, organisationAcronymAnalytics, leagueNameAnalytics }: Props) {
+  const palette = usePalette();
+  const season = useSeason();
+  const groups = useGroups(leagueId);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await groups.refetch();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const list = groups.data ?? [];
+  const openGroup = (group: Group) =>
+    navigation.navigate('Group', {
+      groupId: asText(group.id),
+      leagueId,
+      name: byLanguage(group.nameFr, group.nameDe),
+      groupNameAnalytics: slugify(asText(group.nameFr)),
+      leagueNameAnalytics,
+      organisationAcronymAnalytics,
+      hasOnlyOneGroup: list.length === 1,
+    });
+
+  return (
+    <QueryStates isPending={groups.isPending} isError={groups.isError} onRetry={() => groups.refetch()}>
+      <ScrollView
+        testID="groups-list"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />}
+      >
+        <PartnerBanner
+          acronymFr={organisationAcronymAnalytics}
+          screen={`${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}/groups`}
+        />
+        {list.map((group, index) => (
+          <Top3List
+            key={`${asText(group.id)}-${index}`}
+            title={byLanguage(group.nameFr, group.nameDe)}
+            top3={groupTop3(group)}
+            cta={translate('competitions.ranking_and_calendar')}
+            onPress={() => openGroup(group)}
+          />
+        ))}
+      </ScrollView>
+    </QueryStates>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Margins.M, paddingVertical: Margins.L },
+});

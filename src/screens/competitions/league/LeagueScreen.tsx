@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { translate } from '@/app/i18n';
+import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/app/navigation/types';
+import { asText } from '@/data/parse';
+import { slugify } from '@/data/slugify';
+import { useAppSelector } from '@/store/hooks';
+import { selectPartner } from '@/store/selectors';
+import { seasonPrefix, useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
+import { Tabar, type TabarRoute } from '@/ui/Tabar';
+
+import { FavoriteStar } from './FavoriteStar';
+import { GroupsTab } from './GroupsTab';
+
+type LeagueTab = TabarRoute & { key: 'groups'; analyticsName: string };
+
+// The teams and players statistics tabs join here when they exist.
+function leagueTabs(): LeagueTab[] {
+  return [{ key: 'groups', title: translate('competitions.groups'), analyticsName: 'groups' }];
+}
+
+export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League'>) {
+  const { league, organisation } = route.params;
+  const { width } = useWindowDimensions();
+  const season = useSeason();
+  const logEvent = useLogCustomEventAnalytics();
+  const leagueId = asText(league.id);
+  const organisationAcronymAnalytics = asText(organisation.acronymFr);
+  const leagueNameAnalytics = useMemo(() => slugify(asText(league.nameFr)), [league.nameFr]);
+  const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
+
+  const routes = useMemo(leagueTabs, []);
+  const [index, setIndex] = useState(0);
+  const tab = routes[index] ?? routes[0];
+  const leaguePath = `${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}`;
+
+  useScreenAnalytics(`${leaguePath}/${tab.analyticsName}`);
+
+  const isPartnerEnabled = partner?.isEnabled === true;
+  const partnerSlug = asText(partner?.slugName);
+  useFocusEffect(
+    useCallback(() => {
+      if (tab.key === 'groups' && isPartnerEnabled) {
+        logEvent('show_partner_banner', { partner: partnerSlug, screen: `${leaguePath}/groups` });
+      }
+    }, [tab.key, isPartnerEnabled, partnerSlug, leaguePath, logEvent]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // archived seasons cannot be made favourites
+      headerRight: season
+        ? () => null
+        : () => (
+            <FavoriteStar
+              league={league}
+              organisation={organisation}
+              screen={`/${organisationAcronymAnalytics}/${leagueNameAnalytics}`}
+            />
+          ),
+    });
+  }, [navigation, season, league, organisation, organisationAcronymAnalytics, leagueNameAnalytics]);
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      lazy
+      renderTabBar={(props) => <Tabar {...props} />}
+      renderScene={({ route: scene }) => {
+        switch (scene.key) {
+          case 'groups':
+            return (
+              <GroupsTab
+                leagueId={leagueId}
+                navigation={navigation}
+                organisationAcronymAnalytics={organisationAcronymAnalytics}
+                leagueNameAnalytics={leagueNameAnalytics}
+              />
+            );
+          default:
+            return null;
+        }
+      }}
+    />
+  );
+}
