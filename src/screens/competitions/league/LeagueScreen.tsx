@@ -33,7 +33,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const leagueNameAnalytics = useMemo(() => slugify(asText(league.nameFr)), [league.nameFr]);
   const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
 
-  const routes = useMemo(leagueTabs, []);
+  const routes = useMemo(() => leagueTabs(), []);
   const [index, setIndex] = useState(0);
   const tab = routes[index] ?? routes[0];
   const leaguePath = `${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}`;

@@ -6,35 +6,40 @@ import { httpGet } from '@/data/http';
 import { asRecords } from '@/data/parse';
 import type { FeedItemData } from '@/data/types';
 
+type FeedResult = { acronymFr: string; teaser: FeedItemData | undefined };
+
+async function fetchNewestPost(acronymFr: string): Promise<FeedItemData | undefined> {
+  try {
+    const response = await httpGet(organisationFeedUrl(acronymFr, getLocale()));
+    return asRecords<FeedItemData>(response.parsedBody)[0];
+  } catch (error) {
+    console.log('Association feed could not be read', acronymFr, error);
+    return undefined;
+  }
+}
+
 /**
  * The association's newest news post, fetched outside the query cache while the setting is on.
  * Any failure only means no teaser.
  */
 export function useOrganisationTeaser(acronymFr: string, isEnabled: boolean) {
-  const [teaser, setTeaser] = useState<FeedItemData | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(isEnabled);
+  const [result, setResult] = useState<FeedResult | undefined>(undefined);
 
   useEffect(() => {
-    if (!isEnabled) {
-      setIsLoading(false);
-      return undefined;
-    }
+    if (!isEnabled) return undefined;
     let isCurrent = true;
-    setTeaser(undefined);
-    setIsLoading(true);
-    httpGet(organisationFeedUrl(acronymFr, getLocale()))
-      .then((response) => {
-        const [first] = asRecords<FeedItemData>(response.parsedBody);
-        if (isCurrent && first) setTeaser(first);
-      })
-      .catch((error: unknown) => console.log('Association feed could not be read', acronymFr, error))
-      .finally(() => {
-        if (isCurrent) setIsLoading(false);
-      });
+    void fetchNewestPost(acronymFr).then((teaser) => {
+      if (isCurrent) setResult({ acronymFr, teaser });
+    });
     return () => {
       isCurrent = false;
     };
   }, [acronymFr, isEnabled]);
 
-  return { teaser, isLoading };
+  // a result belongs to the association it was fetched for
+  const isCurrentResult = result?.acronymFr === acronymFr;
+  return {
+    teaser: isCurrentResult ? result.teaser : undefined,
+    isLoading: isEnabled && !isCurrentResult,
+  };
 }
