@@ -40,7 +40,11 @@ const withPartner = (afvPartner?: Partner) => ({
 
 const GROUPS_URL = 'data/leagues/l-2/groups';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockClear();
+});
 
 async function probe() {
   return String((await screen.findByTestId('route-probe')).props.children);
@@ -192,7 +196,7 @@ describe('LeagueScreen partner banner', () => {
     ['a missing link', { ...partner, bannerLink: '' }, true],
     ['a missing partner name', { ...partner, slugName: undefined }, true],
   ])('alerts on %s and logs no click', async (_case, record, canOpen) => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(canOpen);
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     installFakeFetch({ [GROUPS_URL]: { body: [groupA] } });
     const { analytics } = renderScreen(LeagueScreen, { route: 'League', params, preloadedState: withPartner(record) });

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/app/i18n';
+import { useNavigateToTeamDetails } from '@/app/navigation/useNavigateToTeamDetails';
+import { asText } from '@/data/parse';
+import { useAppSelector } from '@/store/hooks';
+import { selectTeamDetailsVisitedCount } from '@/store/selectors';
+import { useLogCustomEventAnalytics } from '@/ui/analytics';
+import { ErrorHandler } from '@/ui/ErrorHandler';
+import { Loader } from '@/ui/Loader';
+import { Pill } from '@/ui/Pill';
+import { Fonts, Margins, makeStyles, usePalette } from '@/ui/theme';
+
+import { useStandings, type StandingsTable } from '../queries/standings';
+
+import { TeamRow } from './TeamRow';
+
+type Props = {
+  groupId: string;
+  leagueId: string;
+  organisationAcronymAnalytics: string;
+  leagueNameAnalytics: string;
+  groupNameAnalytics: string;
+};
+
+/** Below this many visits of team details, the standings tell the user rows can be tapped. */
+const HINT_UNTIL_VISITS = 3;
+
+export function GroupRankingTab({
+  groupId,
+  leagueId,
+  organisationAcronymAnalytics,
+  leagueNameAnalytics,
+  groupNameAnalytics,
+}: Props) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const [selection, setSelection] = useState<StandingsTable>('all');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const standings = useStandings({ leagueId, groupId });
+  const visitedCount = useAppSelector(selectTeamDetailsVisitedCount);
+  const navigateToTeamDetails = useNavigateToTeamDetails();
+  const logEvent = useLogCustomEventAnalytics();
+
+  if (standings.isPending) return <Loader />;
+  if (standings.isError) {
+    return (
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={() => void standings.refetchFailed()}
+      />
+    );
+  }
+
+  const rankingScreen = `/${organisationAcronymAnalytics}/${leagueNameAnalytics}/${groupNameAnalytics}/ranking`;
+  const choose = (table: StandingsTable) => {
+    setSelection(table);
+    if (table === 'home') logEvent('show_home_ranking', { screen: rankingScreen });
+    if (table === 'away') logEvent('show_away_ranking', { screen: rankingScreen });
+  };
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await standings.refetchAll();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const pills: { table: StandingsTable; title: string }[] = [
+    { table: 'all', title: translate('competitions.group_ranking_all') },
+    { table: 'home', title: translate('competitions.group_ranking_home') },
+    { table: 'away', title: translate('competitions.group_ranking_away') },
+  ];
+
+  return (
+    <FlatList
+      testID="standings-list"
+      data={standings.rows[selection]}
+      keyExtractor={(row, index) => asText(row.team?.id) || `position-${index}`}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />}
+      ListHeaderComponent={
+        <View style={styles.pills}>
+          {pills.map(({ table, title }) => (
+            <Pill key={table} title={title} isHighlighted={selection === table} onPress={() => choose(table)} />
+          ))}
+        </View>
+      }
+      renderItem={({ item: row, index }) => (
+        <TeamRow
+          row={row}
+          position={index}
+          onPress={() =>
+            navigateToTeamDetails({
+              teamId: asText(row.team?.id),
+              teamName: asText(row.team?.name),
+              leagueId,
+              organisationAcronymAnalytics,
+              leagueNameAnalytics,
+            })
+          }
+        />
+      )}
+      ListFooterComponent={
+        visitedCount < HINT_UNTIL_VISITS ? (
+          <View style={styles.hint}>
+            <Text style={styles.hintText}>{translate('competitions.team_stat_hint')}</Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    pills: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: Margins.S,
+      paddingHorizontal: Margins.M,
+      paddingVertical: Margins.M,
+    },
+    hint: {
+      margin: Margins.M,
+      padding: Margins.M,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: palette.border,
+      backgroundColor: palette.elevation00,
+    },
+    hintText: { color: palette.primaryText, fontSize: Fonts.smallFontSize },
+  }),
+);

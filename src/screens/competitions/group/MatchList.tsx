@@ -1,0 +1,53 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState, type ReactElement } from 'react';
+
+import { asText } from '@/data/parse';
+import type { Match } from '@/data/types';
+import { MatchDayHeader } from '@/ui/MatchDayHeader';
+
+import { groupMatchesByMatchDay } from './matchesByMatchDay';
+
+type Item = { kind: 'header'; title: string } | { kind: 'match'; match: Match };
+
+type Props = {
+  matches: readonly Match[];
+  renderMatch: (match: Match) => ReactElement;
+  onRefresh: () => Promise<unknown>;
+  testID?: string;
+};
+
+/** Matches by match day in one virtualised list; headers scroll away with their section. */
+export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const items = useMemo<Item[]>(
+    () =>
+      groupMatchesByMatchDay(matches).flatMap((section) => [
+        { kind: 'header' as const, title: section.title },
+        ...section.data.map((match) => ({ kind: 'match' as const, match })),
+      ]),
+    [matches],
+  );
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  return (
+    <FlashList
+      testID={testID}
+      data={items}
+      getItemType={(item) => item.kind}
+      keyExtractor={(item, index) =>
+        item.kind === 'header' ? `day-${index}-${item.title}` : `match-${index}-${asText(item.match.id)}`
+      }
+      renderItem={({ item }) => (item.kind === 'header' ? <MatchDayHeader title={item.title} /> : renderMatch(item.match))}
+      refreshing={isRefreshing}
+      onRefresh={refresh}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLocale } from '@/app/i18n';
+import { asText } from '@/data/parse';
+import type { Match } from '@/data/types';
+import { getMatchStatusTranslated } from '@/ui/matchStatus';
+import { MatchTeamRow } from '@/ui/MatchTeamRow';
+import { Fonts, Margins, makeStyles } from '@/ui/theme';
+
+type Props = {
+  match: Match;
+  /** Kick-off time or score, under the status label. */
+  detail: string;
+  /** Only results react to a tap. */
+  onPress?: () => void;
+};
+
+/** One match of the fixtures or results: home team, status and detail in the centre, away team. */
+export function MatchRow({ match, detail, onPress }: Props) {
+  const styles = useStyles();
+  const homeTeam = asText(match.homeTeam?.team?.name);
+  const awayTeam = asText(match.awayTeam?.team?.name);
+  const status = asText(match.spielStatus);
+  const statusLabel = status ? getMatchStatusTranslated({ status, language: getLocale() }) : '';
+
+  const content = (
+    <>
+      <MatchTeamRow teamName={homeTeam} isHomeTeam />
+      <View style={styles.centre}>
+        {statusLabel ? <Text style={[styles.centreText, styles.bold]}>{statusLabel}</Text> : null}
+        <Text
+          style={[styles.centreText, !statusLabel && styles.bold]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+        >
+          {detail}
+        </Text>
+      </View>
+      <MatchTeamRow teamName={awayTeam} />
+    </>
+  );
+
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[homeTeam, statusLabel, detail, awayTeam].filter(Boolean).join(' ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      paddingVertical: Margins.S,
+      paddingHorizontal: Margins.S,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    pressed: { opacity: 0.6 },
+    centre: { width: 50, alignItems: 'center', justifyContent: 'center' },
+    centreText: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, textAlign: 'center' },
+    bold: { fontWeight: 'bold' },
+  }),
+);

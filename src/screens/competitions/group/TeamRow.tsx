@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { isNarrowDevice } from '@/data/device';
+import { asText } from '@/data/parse';
+import type { StandingRow } from '@/data/types';
+import { Fonts, Margins, makeStyles } from '@/ui/theme';
+
+import { fairplayLabel, rankLabel, teamRowWidths } from './teamRowCells';
+
+type Props = {
+  row: StandingRow;
+  /** Index of the row in the shown table. */
+  position: number;
+  onPress: () => void;
+};
+
+export function TeamRow({ row, position, onPress }: Props) {
+  const styles = useStyles();
+  const widths = teamRowWidths(isNarrowDevice());
+  const rank = rankLabel(row.rank, position);
+  const teamName = asText(row.team?.name);
+  const fairplay = fairplayLabel(row);
+  const points = asText(row.points);
+
+  const cell = (value: unknown, width: number, shrinks = false) => (
+    <Text
+      style={[styles.number, { width }]}
+      numberOfLines={shrinks ? 1 : undefined}
+      adjustsFontSizeToFit={shrinks}
+    >
+      {asText(value)}
+    </Text>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${rank} ${teamName}, ${points}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={[styles.text, { width: widths.rank }]} numberOfLines={1} adjustsFontSizeToFit>
+        {rank}
+      </Text>
+      <Text style={[styles.text, styles.team]}>{teamName}</Text>
+      {cell(row.played, widths.count)}
+      {cell(row.won, widths.count)}
+      {cell(row.tied, widths.count)}
+      {cell(row.lost, widths.count)}
+      {fairplay !== undefined && cell(fairplay, widths.fairplay, true)}
+      {cell(row.goalsFor, widths.goals, true)}
+      {cell(row.goalsAgainst, widths.goals, true)}
+      <Text style={[styles.number, styles.points, { width: widths.points }]}>{points}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      paddingVertical: Margins.S,
+      paddingHorizontal: Margins.S,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    pressed: { opacity: 0.6 },
+    text: { color: palette.primaryText, fontSize: Fonts.competitionFontSize },
+    team: { flex: 1, paddingHorizontal: Margins.XS2 },
+    number: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, textAlign: 'center' },
+    points: { fontWeight: '700' },
+  }),
+);
