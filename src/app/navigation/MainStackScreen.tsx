@@ -2,8 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { translate } from '@/app/i18n';
 import { FavoriteHomeScreen } from '@/screens/favourites/FavoriteHomeScreen';
+import { GroupScreen } from '@/screens/competitions/group/GroupScreen';
 import { HistoryScreen } from '@/screens/competitions/HistoryScreen';
 import { HomeScreen } from '@/screens/competitions/HomeScreen';
+import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
+import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 
@@ -30,6 +33,17 @@ export function MainStackScreen({ initialRouteName }: Props) {
         <Stack.Screen name="History" component={HistoryScreen} />
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Favorite" component={FavoriteHomeScreen} />
+        <Stack.Screen name="Organisation" component={OrganisationScreen} options={titleFromName} />
+        <Stack.Screen
+          name="League"
+          component={LeagueScreen}
+          options={(props) => ({ ...titleFromName(props), headerShadowVisible: false })}
+        />
+        <Stack.Screen
+          name="Group"
+          component={GroupScreen}
+          options={(props) => ({ ...titleFromName(props), headerShadowVisible: false })}
+        />
         <Stack.Screen name="Plus" component={PlusHomeScreen} options={() => ({ title: translate('plus.title') })} />
         <Stack.Screen name="AppInfo" component={AppInfoScreen} options={{ title: 'App Info' }} />
       </Stack.Navigator>
