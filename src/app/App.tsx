@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -14,20 +14,13 @@ import { setI18nConfig } from '@/app/i18n';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/app/push';
+import { queryClient } from '@/app/queryClient';
 import { InitConfig } from '@/app/remoteSettings/InitConfig';
 import { PUSH_APP_ID } from '@/data/settings';
 import { persistor, store } from '@/store';
 import { ThemeManager, darkNavigationTheme, lightNavigationTheme } from '@/ui/theme';
 
-// Before anything is built: the query cache, the push service, and (on import) the store.
-// A failed request shows its error view at once, with its own retry button, rather than
-// a spinner through several silent attempts; data stays fresh for five minutes.
-const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { retry: false, staleTime: 5 * 60 * 1000, refetchOnWindowFocus: false },
-    mutations: { retry: false },
-  },
-});
+// Before anything is built: the push service; importing the query cache and the store created them.
 initialisePush(PUSH_APP_ID);
 requestPushPermission(true);
 addNotificationTapListener((event) => console.log('Notification tapped', event));

@@ -1,0 +1,34 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/app/queryClient';
+import { persistor } from '@/store';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+import App from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const afv = { id: 'org-afv', acronymFr: 'afv', acronymDe: 'afv', nameFr: 'Association Argovienne', nameDe: 'Aargauer Fussballverband' };
+
+afterAll(async () => {
+  queryClient.clear();
+  await persistor.flush();
+  persistor.pause();
+});
+
+it('starts on the associations list, hides the splash when ready, and opens the update screen for an old version', async () => {
+  const fetch = installFakeFetch({
+    'api/remote-settings': { body: { minRequiredVersion: '2.10.0' } },
+    'data/organisations': { body: [afv] },
+  });
+  render(<App />);
+
+  expect(await screen.findByText('Nouvelle version disponible')).toBeTruthy();
+  expect(screen.getByText(/Google Play Store|App Store/)).toBeTruthy();
+  expect(fetch.urls().filter((url) => url.endsWith('remote-settings'))).toHaveLength(1);
+  await waitFor(() => expect(jest.requireMock('expo-splash-screen').hideAsync).toHaveBeenCalled());
+  expect(jest.requireMock('expo-splash-screen').preventAutoHideAsync).toHaveBeenCalled();
+});
