@@ -73,7 +73,7 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
       message: 'Nachricht',
       email: 'E-Mail',
       surname: 'Vorname',
-      link_footballch: 'Link zum Spiel auf football.ch',
+      link_footballch: 'Link zum Spiel auf der Resultatseite des Verbands',
       send: 'Senden',
       required: 'Bitte fülle dieses Feld aus',
       invalid_email: 'Ungültige E-Mail-Adresse',

@@ -72,7 +72,7 @@ export const fr = {
       message: 'Message',
       email: 'Email',
       surname: 'Prénom',
-      link_footballch: 'Lien du match sur football.ch',
+      link_footballch: 'Lien du match sur le site des résultats de la fédération',
       send: 'Envoyer',
       required: 'Merci de remplir ce champ',
       invalid_email: 'Email invalide',

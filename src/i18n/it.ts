@@ -74,7 +74,7 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
       message: 'Messaggio',
       email: 'Email',
       surname: 'Nome',
-      link_footballch: 'Link della partita su football.ch',
+      link_footballch: 'Link della partita sul sito dei risultati della federazione',
       send: 'Invia',
       required: 'Compila questo campo',
       invalid_email: 'Email non valida',
