@@ -1,0 +1,60 @@
+// Small helpers shared by the route families.
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export type Query = Record<string, string | string[] | undefined>;
+
+// Precomputed answers are serialised once.
+const serialised = new WeakMap<object, string>();
+
+export function sendJson(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
+  let text: string | undefined;
+  if (typeof value === 'object' && value !== null) {
+    text = serialised.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      serialised.set(value, text);
+    }
+  } else {
+    text = JSON.stringify(value);
+  }
+  return reply.code(status).type('application/json; charset=utf-8').send(text);
+}
+
+/** For answers built per request, which are not worth remembering. */
+export function sendFreshJson(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(value));
+}
+
+export function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
+  const error = { 400: 'Bad Request', 403: 'Forbidden', 404: 'Not Found', 413: 'Payload Too Large' }[status] ?? 'Error';
+  return sendFreshJson(reply, { statusCode: status, error, message }, status);
+}
+
+export function notFound(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 404, message);
+}
+
+/** All values of a query parameter, repeated or not. */
+export function queryList(query: Query, ...names: string[]): string[] {
+  return names.flatMap((name) => {
+    const value = query[name];
+    return value === undefined ? [] : Array.isArray(value) ? value : [value];
+  });
+}
+
+export function queryValue(query: Query, name: string): string | undefined {
+  return queryList(query, name)[0];
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopback(request: FastifyRequest): boolean {
+  return LOOPBACK.has(request.socket.remoteAddress ?? '');
+}
+
+export function pathOf(request: FastifyRequest): string {
+  const url = request.raw.url ?? '/';
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}

@@ -1,0 +1,73 @@
+// The test hooks under /__control, for loopback clients only: faults, the request log,
+// stored writes, collected analytics and the remote settings.
+
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { parseRule, type FaultRule } from '../faults';
+import { isLoopback, sendError, sendFreshJson } from '../http';
+import { isJsonObject } from '../remoteSettings';
+
+export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request)) return sendError(reply, 403, 'the control API answers loopback clients only');
+  });
+
+  app.get('/health', (_request, reply) => sendFreshJson(reply, { ok: true }));
+
+  app.get('/faults', (_request, reply) => sendFreshJson(reply, { rules: ctx.faults.list() }));
+
+  app.post('/faults', (request, reply) => {
+    const body = request.body;
+    if (!isJsonObject(body) || !Array.isArray(body.rules)) return sendError(reply, 400, 'the body must be { "rules": [...] }');
+    const rules: FaultRule[] = [];
+    for (const value of body.rules) {
+      const rule = parseRule(value);
+      if (typeof rule === 'string') return sendError(reply, 400, rule);
+      rules.push(rule);
+    }
+    ctx.faults.add(rules);
+    return sendFreshJson(reply, { rules: ctx.faults.list() });
+  });
+
+  app.delete('/faults', (_request, reply) => {
+    ctx.faults.clear();
+    return sendFreshJson(reply, { rules: [] });
+  });
+
+  app.get('/requests', (_request, reply) => sendFreshJson(reply, ctx.requests));
+
+  app.delete('/requests', (_request, reply) => {
+    const cleared = ctx.requests.length;
+    ctx.requests.length = 0;
+    return sendFreshJson(reply, { cleared });
+  });
+
+  app.get('/submissions', (_request, reply) =>
+    sendFreshJson(reply, { submissions: ctx.store.submissions(), subscriptions: ctx.store.subscriptions() }),
+  );
+
+  app.delete('/submissions', (_request, reply) => {
+    ctx.store.clear();
+    return sendFreshJson(reply, { submissions: [], subscriptions: [] });
+  });
+
+  app.get('/analytics', (_request, reply) => sendFreshJson(reply, ctx.analytics));
+
+  app.delete('/analytics', (_request, reply) => {
+    const cleared = ctx.analytics.length;
+    ctx.analytics.length = 0;
+    return sendFreshJson(reply, { cleared });
+  });
+
+  // Replaces the whole record (no merge), so a test states exactly what the app receives.
+  app.put('/remote-settings', (request, reply) => {
+    if (!isJsonObject(request.body)) return sendError(reply, 400, 'the remote settings must be a JSON object');
+    ctx.remoteSettings.current = request.body;
+    return sendFreshJson(reply, ctx.remoteSettings.current);
+  });
+
+  app.delete('/remote-settings', (_request, reply) => {
+    ctx.remoteSettings.current = ctx.remoteSettings.start;
+    return sendFreshJson(reply, ctx.remoteSettings.current);
+  });
+}
