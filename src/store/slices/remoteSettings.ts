@@ -14,7 +14,7 @@ export type RemoteSettingsState = {
   partners?: Partners;
 };
 
-export const emptyPartner: Partner = {
+const emptyPartner: Partner = {
   isEnabled: false,
   slugName: '',
   bannerLink: '',

@@ -6,7 +6,7 @@ import {
   updateKelvaroFcRegionValue,
 } from '../actions';
 
-export const MAX_ARTICLES_READ = 30;
+const MAX_ARTICLES_READ = 30;
 
 export type UserActivityState = {
   teamDetailsScreenVisitedCount: number;
