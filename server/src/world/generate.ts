@@ -1,7 +1,7 @@
 // Seed in, world out. Pure: no clock, no Math.random, no I/O.
 
 import { addDays, REFERENCE_DATE, utcDay, zurichKickOff } from './calendar';
-import { ASSOCIATIONS, CLUB_PREFIXES, FIRST_NAMES, LAST_NAMES, type NameLanguage } from './names';
+import { ASSOCIATIONS, CLUB_PREFIXES, FIRST_NAMES, LAST_NAMES, PROFESSIONAL_TOWNS, type NameLanguage } from './names';
 import { createRng, type Rng } from './prng';
 import type {
   MatchEvent,
@@ -142,14 +142,17 @@ function buildClubs(seed: string): Map<string, Club[]> {
     const rng = createRng(`${seed}/clubs/${association.acronymFr}`);
     clubs.set(
       association.acronymFr,
-      association.towns.map((town, index) => ({
-        town: town.name,
-        language: town.language,
-        prefix: rng.pick(CLUB_PREFIXES[town.language]),
-        association: association.acronymFr,
-        // The towns are listed roughly by size.
-        base: 1.25 - index * 0.02 + rng.next() * 0.35,
-      })),
+      association.towns.map((town, index) => {
+        const tier = PROFESSIONAL_TOWNS.findIndex((towns) => towns.includes(town.name));
+        return {
+          town: town.name,
+          language: town.language,
+          prefix: rng.pick(CLUB_PREFIXES[town.language]),
+          association: association.acronymFr,
+          // The towns are listed roughly by size; professional clubs stand well above.
+          base: (tier < 0 ? 1.25 : 3 - tier * 0.5) - index * 0.02 + rng.next() * 0.35,
+        };
+      }),
     );
   }
   return clubs;
@@ -244,6 +247,9 @@ export function generateWorld({ seed, season }: GenerateOptions): World {
   const playsNationally = new Set(nationalClubs);
   let nationalCursor = 0;
   const famousClubs = allClubs.slice(0, 40);
+  // A club fields one women's team: the two women's leagues share one draw.
+  const womenClubs = rng.shuffle(famousClubs);
+  let womenCursor = 0;
 
   ASSOCIATIONS.forEach((association, associationIndex) => {
     const organisation: WorldOrganisation = {
@@ -288,13 +294,21 @@ export function generateWorld({ seed, season }: GenerateOptions): World {
           .shuffle(clubs.get(association.acronymFr)!)
           .slice(0, total)
           .map((club) => ({ club, name: clubName(club), strength: 1 + (leagueRng.next() - 0.5) * 0.6 }));
+      } else if (def.kind === 'women') {
+        const suffix = { de: ' Frauen', fr: ' Féminin', it: ' Femminile' };
+        seeds = womenClubs
+          .slice(womenCursor, womenCursor + total)
+          .map((club) => ({ club, name: clubName(club) + suffix[club.language], strength: form.get(club)! + (leagueRng.next() - 0.5) * 0.5 }));
+        womenCursor += total;
       } else {
-        const suffix = (club: Club) =>
-          def.kind === 'women' ? { de: ' Frauen', fr: ' Féminin', it: ' Femminile' }[club.language] : ` ${def.youthSuffix![club.language]}`;
         seeds = leagueRng
           .shuffle(famousClubs)
           .slice(0, total)
-          .map((club) => ({ club, name: clubName(club) + suffix(club), strength: form.get(club)! + (leagueRng.next() - 0.5) * 0.5 }));
+          .map((club) => ({
+            club,
+            name: `${clubName(club)} ${def.youthSuffix![club.language]}`,
+            strength: form.get(club)! + (leagueRng.next() - 0.5) * 0.5,
+          }));
       }
 
       const grouped = splitIntoGroups(leagueRng.shuffle(seeds), sizes);
@@ -349,8 +363,11 @@ function regionalTeamPool(clubs: Club[], playsNationally: Set<Club>, form: Map<C
   for (const club of clubs) {
     // A club whose first team plays nationally starts its regional teams at "II".
     const first = playsNationally.has(club) ? 1 : 0;
+    // Reserve teams play at amateur level, however big the first team.
+    const reserveBase = Math.min(form.get(club)!, 1.5);
     for (let reserve = first; reserve < RESERVE_SUFFIXES.length; reserve++) {
-      seeds.push({ club, name: clubName(club) + RESERVE_SUFFIXES[reserve], strength: form.get(club)! - reserve * 0.35 });
+      const strength = reserve === 0 ? form.get(club)! : reserveBase - reserve * 0.35;
+      seeds.push({ club, name: clubName(club) + RESERVE_SUFFIXES[reserve], strength });
     }
   }
   return seeds.sort((a, b) => b.strength - a.strength);

@@ -84,7 +84,7 @@ export const ASSOCIATIONS: readonly AssociationDef[] = [
     language: 'fr',
     regional: true,
     towns: [
-      ...de('Thun', 'Burgdorf', 'Langenthal', 'Köniz', 'Münsingen', 'Ostermundigen', 'Steffisburg', 'Lyss'),
+      ...de('Bern', 'Thun', 'Burgdorf', 'Langenthal', 'Köniz', 'Münsingen', 'Ostermundigen', 'Steffisburg', 'Lyss'),
       ...fr('Porrentruy', 'Delémont', 'Moutier', 'Tramelan', 'Saint-Imier', 'Bassecourt', 'Courtételle', 'Reconvilier'),
       ...de('Spiez', 'Interlaken', 'Worb', 'Belp', 'Herzogenbuchsee', 'Konolfingen', 'Zollikofen', 'Bümpliz'),
     ],
@@ -149,6 +149,7 @@ export const ASSOCIATIONS: readonly AssociationDef[] = [
     language: 'de',
     regional: true,
     towns: de(
+      'Zürich',
       'Oerlikon', 'Altstetten', 'Höngg', 'Wiedikon', 'Seebach', 'Schwamendingen', 'Winterthur', 'Uster',
       'Dübendorf', 'Dietikon', 'Wädenswil', 'Horgen', 'Kloten', 'Bülach', 'Wetzikon', 'Thalwil',
       'Regensdorf', 'Adliswil', 'Volketswil', 'Schlieren', 'Küsnacht', 'Meilen', 'Stäfa', 'Affoltern am Albis',
@@ -188,6 +189,7 @@ export const ASSOCIATIONS: readonly AssociationDef[] = [
     language: 'fr',
     regional: true,
     towns: fr(
+      'Genève',
       'Meyrin', 'Vernier', 'Lancy', 'Carouge', 'Onex', 'Thônex', 'Versoix', 'Plan-les-Ouates',
       'Chênois', 'Grand-Saconnex', 'Bernex', 'Collex-Bossy', 'Veyrier', 'Perly-Certoux', 'Aïre-le-Lignon', 'Champel',
       'Vandœuvres', 'Satigny', 'Puplinge', 'Collonge-Bellerive', 'Cologny', 'Pâquis', 'Jonction', 'Confignon',
@@ -214,6 +216,7 @@ export const ASSOCIATIONS: readonly AssociationDef[] = [
     language: 'fr',
     regional: true,
     towns: fr(
+      'Lausanne',
       'Yverdon', 'Montreux', 'Vevey', 'Nyon', 'Morges', 'Renens', 'Pully', 'Prilly',
       'Gland', 'Aigle', 'Bex', 'Payerne', 'Moudon', 'Echallens', 'Orbe', 'Crissier',
       'Ecublens', 'Bussigny', 'Lutry', 'Chavannes', 'Le Mont', 'Epalinges', 'Rolle', 'Vallorbe',
@@ -232,6 +235,12 @@ export const ASSOCIATIONS: readonly AssociationDef[] = [
       ...fr('Bagnes', 'Vétroz', 'Chalais', 'Chippis', 'Vernayaz', 'Collombey-Muraz', 'Saxon', 'Riddes'),
     ],
   },
+];
+
+/** Towns whose first teams are professional: the first list plays the top league, the second the one below. */
+export const PROFESSIONAL_TOWNS: readonly (readonly string[])[] = [
+  ['Basel', 'Zürich', 'Bern', 'Genève', 'Lausanne', 'Luzern', 'St. Gallen', 'Lugano', 'Sion', 'Winterthur'],
+  ['Aarau', 'Thun', 'Bellinzona', 'Yverdon', 'Wil', 'Neuchâtel', 'Kriens', 'Baden', 'Grenchen', 'Chiasso'],
 ];
 
 export const CLUB_PREFIXES: Record<NameLanguage, readonly string[]> = {
