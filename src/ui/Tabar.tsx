@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { Icon, type IconName } from './Icon';
-import { Fonts, makeStyles, usePalette } from './theme';
+import { Fonts, Margins, makeStyles, usePalette } from './theme';
 
 /** A tab of a tabbed screen: icon tabs show only the icon, the title still names them for accessibility. */
 export type TabarRoute = { key: string; title: string; icon?: IconName };
@@ -59,7 +59,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     strip: { backgroundColor: palette.navigationBackground, elevation: 0, shadowOpacity: 0 },
     indicator: { backgroundColor: palette.primaryText, height: 2 },
-    item: { alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingHorizontal: 8 },
+    item: { alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingHorizontal: Margins.S },
     grow: { flex: 1 },
     unselected: { opacity: UNSELECTED_OPACITY },
     label: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
