@@ -59,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     remoteSettings: { current: startSettings, start: startSettings },
     publicBaseUrl,
     siteBaseUrl,
+    lastRequestAt: Date.now(),
   };
 
   const app = Fastify({
@@ -92,6 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // The web build runs on another local port; the service only listens on loopback by default.
   app.addHook('onRequest', async (_request, reply) => {
+    ctx.lastRequestAt = Date.now();
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('Access-Control-Allow-Headers', 'Content-Type');

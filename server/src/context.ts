@@ -33,6 +33,8 @@ export interface ServiceContext {
   publicBaseUrl: string;
   /** publicBaseUrl followed by "/site/". */
   siteBaseUrl: string;
+  /** When the last request arrived (ms since the epoch), to build the archived seasons in quiet moments. */
+  lastRequestAt: number;
 }
 
 /** Keeps a log from growing without end in a long session. */

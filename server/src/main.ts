@@ -17,10 +17,11 @@ async function start(): Promise<void> {
     publicBaseUrl,
     remoteSettings: startRemoteSettings(publicBaseUrl, env.REMOTE_SETTINGS_FILE, env.REMOTE_SETTINGS_JSON),
   });
-  // The current season answers at once; the archived ones are built right after listening.
-  app.service.seasons.get('');
+  // The current season answers at once; the archived ones are built in quiet moments after listening.
+  const service = app.service;
+  service.seasons.get('');
   await app.listen({ port, host });
-  app.service.seasons.warmInBackground();
+  service.seasons.warmWhenIdle(() => Date.now() - service.lastRequestAt);
 
   const base = publicBaseUrl;
   console.log(`Reference data service listening on http://${host}:${port} (ready in ${Math.round(performance.now() - started)} ms)`);

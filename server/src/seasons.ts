@@ -13,8 +13,12 @@ export class Seasons {
     private readonly siteBaseUrl: string,
   ) {}
 
+  private key(season: SeasonKey): string {
+    return `${this.seed}|${this.siteBaseUrl}|${season}`;
+  }
+
   get(season: SeasonKey): SeasonData {
-    const key = `${this.seed}|${this.siteBaseUrl}|${season}`;
+    const key = this.key(season);
     let data = built.get(key);
     if (!data) {
       data = deriveSeason(generateWorld({ seed: this.seed, season }), { siteBaseUrl: this.siteBaseUrl });
@@ -23,16 +27,15 @@ export class Seasons {
     return data;
   }
 
-  /** Builds the archived seasons one by one between requests, so the first archive request does not wait. */
-  warmInBackground(): void {
-    const pending = SEASON_KEYS.slice();
-    const step = () => {
-      const season = pending.shift();
-      if (season === undefined) return;
-      this.get(season);
-      setImmediate(step);
+  /** Builds the seasons not built yet, one at a time while no request is being answered, so that an archive opens at once. */
+  warmWhenIdle(idleMs: () => number): void {
+    const pending = SEASON_KEYS.filter((season) => !built.has(this.key(season)));
+    const tick = () => {
+      if (pending.length === 0) return;
+      if (idleMs() >= 500) this.get(pending.shift()!);
+      setTimeout(tick, 200).unref();
     };
-    setImmediate(step);
+    setTimeout(tick, 200).unref();
   }
 
   /** The season that holds a match: the current one first. */

@@ -194,8 +194,9 @@ const ROWS: Row[] = [
   ]),
   {
     name: 'country-wide ranking page',
-    url: () => `/api/data/3e%20ligue/stats/players/?stat=redCards&take=30&skip=30&positions[]=forward&national=true`,
-    shape: playerRow('redCards'),
+    url: () => `/api/data/3e%20ligue/stats/players/?stat=minutesPlayed&take=30&skip=30&positions[]=forward&national=true`,
+    shape: playerRow('minutesPlayed'),
+    check: (rows) => assert.equal(rows.length, 30),
   },
   { name: 'archived country-wide teams', url: () => '/api/data/v2/2e%20ligue/stats/teams/?national=true', shape: teamStat },
   { name: 'team statistics', url: (i) => `/api/data/${i.leagueId}/stats/teams`, shape: teamStat },

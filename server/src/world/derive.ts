@@ -80,6 +80,7 @@ const round = (value: number, digits: number) => Math.round(value * 10 ** digits
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const FAIRPLAY_POINTS = { yellowCard: 1, yellowRedCard: 3, redCard: 5 } as const;
 const MIN_RATED_MINUTES = 180;
+const SCOUT_LISTS_KEPT = 64;
 
 function combine(a: VenueTally, b: VenueTally): VenueTally {
   return {
@@ -139,6 +140,7 @@ export class SeasonData {
   private readonly appearances = new Map<string, Appearance[]>();
   private readonly rankings = new Map<string, PlayerStatRow[]>();
   private readonly lineupsById = new Map<string, LineupRecord>();
+  private readonly scoutLists = new Map<string, PlayerStatRow[]>();
 
   constructor(
     readonly world: World,
@@ -229,16 +231,18 @@ export class SeasonData {
 
   /** The scout list: players of the leagues with these French names, best rating first, unrated at the end. */
   scout(leagueNames: readonly string[]): PlayerStatRow[] {
-    const names = [...new Set(leagueNames)].sort();
-    const key = `scout|${names.join('\u0000')}`;
-    const cached = this.rankings.get(key);
+    const names = [...new Set(leagueNames)].filter((name) => this.rowsByScope.has(`leagueName:${name}`)).sort();
+    const key = names.join('\u0000');
+    const cached = this.scoutLists.get(key);
     if (cached) return cached;
-    const rows = names.flatMap((name) => this.rowsByScope.get(`leagueName:${name}`) ?? []);
+    const rows = names.flatMap((name) => this.rowsByScope.get(`leagueName:${name}`)!);
     const ranked = rows.sort(
       (a, b) =>
         (b.marketValueNormalized ?? -1) - (a.marketValueNormalized ?? -1) || byText(a.playerName, b.playerName) || byText(a.playerId, b.playerId),
     );
-    this.rankings.set(key, ranked);
+    // Filter combinations are many; keep the recent ones only.
+    if (this.scoutLists.size >= SCOUT_LISTS_KEPT) this.scoutLists.delete(this.scoutLists.keys().next().value!);
+    this.scoutLists.set(key, ranked);
     return ranked;
   }
 

@@ -102,14 +102,14 @@ function regionalLeagues(acronym: string, index: number): LeagueDef[] {
       : { nameFr: '2e ligue', nameDe: '2. Liga', level: 2, groups: 1, teams: [12, 14], kind: 'regional' };
   const leagues: LeagueDef[] = [
     second,
-    { nameFr: '3e ligue', nameDe: '3. Liga', level: 3, groups: 2, teams: [10, 12], kind: 'regional' },
-    { nameFr: '4e ligue', nameDe: '4. Liga', level: 4, groups: 2, teams: [9, 11], kind: 'regional' },
+    { nameFr: '3e ligue', nameDe: '3. Liga', level: 3, groups: 2, teams: [10, 11], kind: 'regional' },
+    { nameFr: '4e ligue', nameDe: '4. Liga', level: 4, groups: 2, teams: [8, 10], kind: 'regional' },
   ];
   // The smallest associations stop at the fourth level.
   if (acronym !== 'ftc' && acronym !== 'anf') {
     leagues.push({ nameFr: '5e ligue', nameDe: '5. Liga', level: 5, groups: 1, teams: [8, 10], kind: 'regional' });
   }
-  if (index % 2 === 0) {
+  if (index % 3 === 0) {
     leagues.push({ nameFr: 'Seniors 30+', nameDe: 'Senioren 30+', level: null, groups: 1, teams: [8, 8], kind: 'seniors' });
   }
   return leagues;
@@ -389,7 +389,7 @@ function splitIntoGroups(seeds: TeamSeed[], sizes: number[]): TeamSeed[][] {
 
 function addSquad(world: World, team: WorldTeam, rng: Rng, ids: Ids, women: boolean): SimPlayer[] {
   const squad: SimPlayer[] = [];
-  const size = rng.int(14, 18);
+  const size = rng.int(14, 17);
   const positions = SQUAD_POSITIONS.slice();
   while (positions.length < size) positions.push(rng.pick(['defense', 'midfield', 'forward'] as const));
   const names = new Set<string>();
