@@ -335,7 +335,7 @@ export function generateWorld({ seed, season }: GenerateOptions): World {
           squads.set(team.id, addSquad(world, team, leagueRng, ids, def.kind === 'women'));
           return team;
         });
-        // Two groups per league show every rare case, so that a client always finds them.
+        // The first group of every afv and acvf league shows each rare case, so that a client always finds them.
         const showcase = groupIndex === 0 && (association.acronymFr === 'afv' || association.acronymFr === 'acvf');
         scheduleGroup({
           world,
@@ -481,21 +481,21 @@ function scheduleGroup(ctx: ScheduleContext): void {
   const postponedLetter = language === 'de' ? 'V' : 'R';
   const awardedLetter = language === 'fr' ? 'AD' : 'G';
 
-  // Rare cases; the showcase groups get each of them once.
-  const firstHalf = fixtures.filter((f) => f.matchDay <= rounds);
+  // Rare cases; a showcase group gets each of them once, in its first half (the first fixtures of the list).
+  const firstHalfLength = fixtures.filter((f) => f.matchDay <= rounds).length;
   const special = new Map<number, 'postponed' | 'abandoned' | 'replay' | 'forfeit' | 'awarded'>();
   if (showcase) {
-    const picks = rng.shuffle(firstHalf.map((_, i) => i)).slice(0, 5);
+    const picks = rng.shuffle(Array.from({ length: firstHalfLength }, (_, i) => i)).slice(0, 5);
     (['postponed', 'abandoned', 'replay', 'forfeit', 'awarded'] as const).forEach((kind, i) => special.set(picks[i], kind));
   }
 
-  for (const fixture of fixtures) {
+  fixtures.forEach((fixture, index) => {
     const weekStart = fixture.matchDay <= rounds ? addDays(autumn, 7 * (fixture.matchDay - 1)) : addDays(spring, 7 * (fixture.matchDay - rounds - 1));
     let day = addDays(weekStart, rng.pick([-1, 0, 0, 0, 1, 1]));
     let [hour, minute] = rng.pick(KICK_OFF_TIMES);
     let kickOffMs = day + (hour * 60 + minute) * 60_000;
 
-    let kind = fixture.matchDay <= rounds ? special.get(firstHalf.indexOf(fixture)) : undefined;
+    let kind = special.get(index);
     if (!kind && !showcase) {
       const r = rng.next();
       if (r < 0.02) kind = 'postponed';
@@ -556,7 +556,7 @@ function scheduleGroup(ctx: ScheduleContext): void {
       simulate(ctx, match, fixture.home, fixture.away);
     }
     ctx.world.matches.push(match);
-  }
+  });
 }
 
 // ---- match simulation ------------------------------------------------------
