@@ -45,6 +45,7 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
     no_results_link: 'Kein Link verfügbar',
     ranking_and_calendar: 'Ranglisten und Spiele',
     coming_soon: 'Statistiken folgen in Kürze',
+    other_matches: 'Weitere Spiele',
     team_stat_hint: 'Tippe in der Rangliste auf den Namen eines Teams, um seine detaillierten Statistiken zu entdecken',
     team_stats: {
       last_games: 'Vorherige spiele',

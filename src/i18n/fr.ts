@@ -44,6 +44,7 @@ export const fr = {
     ranking_and_calendar: 'Classements et Matchs',
     no_data_available: 'Aucune donnée disponible',
     coming_soon: 'Bientôt disponible',
+    other_matches: 'Autres matchs',
     team_stat_hint: "Touche le nom d'une équipe dans le classement pour découvrir ses statistiques détaillées",
     team_stats: {
       last_games: 'Derniers matchs',

@@ -46,6 +46,7 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
     ranking_and_calendar: 'Classifiche e partite',
     no_data_available: 'Nessun dato disponibile',
     coming_soon: 'Disponibile a breve',
+    other_matches: 'Altre partite',
     team_stat_hint: 'Tocca il nome di una squadra nella classifica per scoprirne le statistiche dettagliate',
     team_stats: {
       last_games: 'Forma della squadra',

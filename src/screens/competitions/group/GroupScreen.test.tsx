@@ -266,6 +266,8 @@ describe('FixturesTab', () => {
       body: [null, { id: 'm-x' }, { homeTeam: null, awayTeam: { team: null }, date: 12, matchDay: null }, aMatch({ id: 'm-1' })],
     });
     expect(await screen.findByText('19:30')).toBeTruthy();
+    // the matches without a match day gather after the numbered days
+    expect(screen.getByText('Autres matchs')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState, type ReactElement } from 'react';
 
+import { translate } from '@/app/i18n';
 import { asText } from '@/data/parse';
 import type { Match } from '@/data/types';
 import { MatchDayHeader } from '@/ui/MatchDayHeader';
@@ -22,7 +23,8 @@ export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
   const items = useMemo<Item[]>(
     () =>
       groupMatchesByMatchDay(matches).flatMap((section) => [
-        { kind: 'header' as const, title: section.title },
+        // matches without a match day gather under a title of their own
+        { kind: 'header' as const, title: section.title || translate('competitions.other_matches') },
         ...section.data.map((match) => ({ kind: 'match' as const, match })),
       ]),
     [matches],
