@@ -38,10 +38,8 @@ function sendRanking(reply: FastifyReply, data: SeasonData, scope: string, query
   if (!isStatKey(stat)) return sendError(reply, 400, `unknown statistic: ${stat}`);
   const page = paging(query, 30);
   if ('error' in page) return sendError(reply, 400, page.error);
-  const ranking = data.ranking(scope, stat);
-  if (!ranking) return notFound(reply, `unknown ${what}`);
-  const positions = new Set(queryList(query, 'positions[]', 'positions'));
-  const rows = positions.size === 0 ? ranking : ranking.filter((row) => positions.has(row.positionKey));
+  const rows = data.ranking(scope, stat, queryList(query, 'positions[]', 'positions'));
+  if (!rows) return notFound(reply, `unknown ${what}`);
   if (page.skip === 0 && page.take >= rows.length) return sendJson(reply, rows);
   return sendFreshJson(reply, rows.slice(page.skip, page.skip + page.take));
 }

@@ -21,7 +21,7 @@ import {
   type TeamStatRow,
   type TripletteRow,
 } from './records';
-import type { SideLineup, World, WorldGroup, WorldLeague, WorldMatch, WorldPlayer, WorldTeam } from './types';
+import { POSITION_KEYS, type PositionKey, type SideLineup, type World, type WorldGroup, type WorldLeague, type WorldMatch, type WorldPlayer, type WorldTeam } from './types';
 
 export type StandingsSort = 'all' | 'pointsHome' | 'pointsAway';
 export const STANDINGS_SORTS: readonly StandingsSort[] = ['all', 'pointsHome', 'pointsAway'];
@@ -215,16 +215,22 @@ export class SeasonData {
     return this.rowsByScope.get(scope);
   }
 
-  /** The rows of a scope that have a value for the statistic, best first; ties by name. */
-  ranking(scope: string, stat: PlayerStatKey): PlayerStatRow[] | undefined {
-    const key = `${scope}|${stat}`;
+  /** The rows of a scope that have a value for the statistic, best first, ties by name; optionally of some positions only. */
+  ranking(scope: string, stat: PlayerStatKey, positions: readonly string[] = []): PlayerStatRow[] | undefined {
+    const wanted = [...new Set(positions)].filter((p): p is PositionKey => (POSITION_KEYS as readonly string[]).includes(p)).sort();
+    const key = `${scope}|${stat}|${positions.length > 0 ? wanted.join(',') || '-' : ''}`;
     const cached = this.rankings.get(key);
     if (cached) return cached;
     const rows = this.rowsByScope.get(scope);
     if (!rows) return undefined;
-    const ranked = rows
-      .filter((row) => (row[stat] ?? 0) > 0)
-      .sort((a, b) => (b[stat] ?? 0) - (a[stat] ?? 0) || byText(a.playerName, b.playerName) || byText(a.playerId, b.playerId));
+    let ranked: PlayerStatRow[];
+    if (positions.length > 0) {
+      ranked = this.ranking(scope, stat)!.filter((row) => wanted.includes(row.positionKey));
+    } else {
+      ranked = rows
+        .filter((row) => (row[stat] ?? 0) > 0)
+        .sort((a, b) => (b[stat] ?? 0) - (a[stat] ?? 0) || byText(a.playerName, b.playerName) || byText(a.playerId, b.playerId));
+    }
     this.rankings.set(key, ranked);
     return ranked;
   }
