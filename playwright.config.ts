@@ -39,7 +39,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx server/src/main.ts',
+      command: 'node --import tsx server/src/main.ts',
       url: `http://localhost:${SERVICE_PORT}/api/remote-settings`,
       reuseExistingServer: !process.env.CI,
       env: {

@@ -22,7 +22,7 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('npx', ['tsx', 'server/src/main.ts'], { PORT: servicePort });
+run('node', ['--import', 'tsx', 'server/src/main.ts'], { PORT: servicePort });
 run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL:
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? `http://localhost:${servicePort}/api/__analytics`,
