@@ -224,3 +224,48 @@ test('a result without a link says so', async ({ page, request }) => {
   await row.click();
   expect(await message).toBe('Aucun lien disponible');
 });
+
+// Every data screen of the road shows the error view when its request fails, and its retry recovers.
+for (const { screen, path, open, loaded } of [
+  {
+    screen: 'association',
+    path: '^/api/data/leagues/[^/]+$',
+    open: async (page: Page) => page.getByRole('button', { name: /^AFV, / }).click(),
+    loaded: (page: Page) => page.getByRole('button', { name: '3e ligue', exact: true }),
+  },
+  {
+    screen: 'league groups',
+    path: '^/api/data/leagues/[^/]+/groups$',
+    open: (page: Page) => openLeague(page, '3e ligue'),
+    loaded: (page: Page) => page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }),
+  },
+  {
+    screen: 'fixtures',
+    path: '/fixtures$',
+    open: async (page: Page) => {
+      await openGroup(page, '2e ligue AFV', 'Groupe 1');
+      await page.getByRole('tab', { name: 'Calendrier' }).click();
+    },
+    loaded: (page: Page) => page.getByTestId('fixtures-list').getByRole('heading').first(),
+  },
+  {
+    screen: 'results',
+    path: '/results$',
+    open: async (page: Page) => {
+      await openGroup(page, '2e ligue AFV', 'Groupe 1');
+      await page.getByRole('tab', { name: 'Résultats' }).click();
+    },
+    loaded: (page: Page) => page.getByTestId('results-list').getByRole('heading').first(),
+  },
+]) {
+  test(`the ${screen} screen shows the error view on a failed request and recovers on retry`, async ({ page, request }) => {
+    await addFaults(request, [{ path, kind: 'status', status: 500 }]);
+    await openApp(page);
+    await open(page);
+
+    await expect(page.getByText("Une erreur s'est produite").last()).toBeVisible();
+    await request.delete(`${SERVICE_URL}/__control/faults`);
+    await page.getByRole('button', { name: 'Réessayer' }).last().click();
+    await expect(loaded(page)).toBeVisible();
+  });
+}

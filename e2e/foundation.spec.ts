@@ -53,6 +53,15 @@ test('a failing associations request shows the error view and its retry recovers
   await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
 });
 
+test('a body that is not JSON shows the error view instead of breaking the screen', async ({ page, request }) => {
+  await addFaults(request, [{ path: '^/api/data/organisations$', kind: 'malformed', count: 1 }]);
+  await openApp(page);
+
+  await expect(page.getByText("Une erreur s'est produite")).toBeVisible();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+});
+
 test('a remote minimum above the running version opens the update screen', async ({ page, request }) => {
   await setRemoteSettings(request, { minRequiredVersion: '2.10.0' });
   await openApp(page);
