@@ -19,7 +19,9 @@ function freePort(): Promise<number> {
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
     });
   });
 }
@@ -84,12 +86,19 @@ async function main(): Promise<void> {
     await waitUntilUp(port, started + 10_000);
     console.log(`start-up   ${Date.now() - started} ms until the first answer`);
 
-    const organisations = JSON.parse((await get(port, '/api/data/organisations')).body) as { id: string; acronymFr: string }[];
+    const organisations = JSON.parse((await get(port, '/api/data/organisations')).body) as {
+      id: string;
+      acronymFr: string;
+    }[];
     const afv = organisations.find((o) => o.acronymFr === 'afv')!;
     const leagues = JSON.parse((await get(port, `/api/data/leagues/${afv.id}`)).body) as { id: string }[];
     const groups = JSON.parse((await get(port, `/api/data/leagues/${leagues[0].id}/groups`)).body) as { id: string }[];
     await measure(port, 'standings', `/api/data/${leagues[0].id}/groups/${groups[0].id}/teams/?sort=all`);
-    await measure(port, 'ranking', `/api/data/2e%20ligue/stats/players/?stat=goals&take=30&skip=30&positions[]=forward&national=true`);
+    await measure(
+      port,
+      'ranking',
+      `/api/data/2e%20ligue/stats/players/?stat=goals&take=30&skip=30&positions[]=forward&national=true`,
+    );
   } finally {
     agent.destroy();
     child.kill('SIGTERM');

@@ -44,7 +44,10 @@ async function loggedPath(request: APIRequestContext, pattern: RegExp) {
   return entry!;
 }
 
-test('associations → association → league → group, with the overall, home and away standings', async ({ page, request }) => {
+test('associations → association → league → group, with the overall, home and away standings', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
 
   await page.getByRole('button', { name: /^AFV, / }).click();
@@ -70,7 +73,9 @@ test('associations → association → league → group, with the overall, home 
     await page.getByRole('button', { name: pill, exact: true }).click();
     await expect(page.getByRole('button', { name: pill, exact: true })).toHaveAttribute('aria-selected', 'true');
     const rows = await (await request.get(`${SERVICE_URL}${teams.path}?sort=${sort}`)).json();
-    await expect(standingsRows(page).first()).toHaveAccessibleName(new RegExp(`^\\d+\\. ${escape(rows[0].team.name)}, ${rows[0].points}$`));
+    await expect(standingsRows(page).first()).toHaveAccessibleName(
+      new RegExp(`^\\d+\\. ${escape(rows[0].team.name)}, ${rows[0].points}$`),
+    );
     await expect(standingsRows(page)).toHaveCount(rows.length);
   }
 
@@ -91,7 +96,9 @@ test('fixtures and results come by match day', async ({ page, request }) => {
   await expectScreenView(request, '/afv/2e-ligue-afv/groupe-1/fixtures');
   const fixtures = page.getByTestId('fixtures-list');
   await expect(fixtures.getByRole('heading').first()).toBeVisible();
-  const numbered = (await fixtures.getByRole('heading').allTextContents()).filter((title) => /^\d+$/.test(title)).map(Number);
+  const numbered = (await fixtures.getByRole('heading').allTextContents())
+    .filter((title) => /^\d+$/.test(title))
+    .map(Number);
   expect(numbered.length).toBeGreaterThan(1);
   expect(numbered).toEqual([...numbered].sort((a, b) => a - b));
   // a kick-off not fixed yet (midnight) shows as "-", the others as HH:mm
@@ -138,7 +145,9 @@ test('an archived season hides the star and the fixtures tab, and every screen v
     '/history/afv/3e-ligue/groupe-1/results',
     '/history/afv/3e-ligue/groups',
   ]);
-  const dataPaths = (await requestLog(request)).map((entry) => entry.path).filter((path) => path.includes('/leagues/') || path.includes('/groups/'));
+  const dataPaths = (await requestLog(request))
+    .map((entry) => entry.path)
+    .filter((path) => path.includes('/leagues/') || path.includes('/groups/'));
   expect(dataPaths.every((path) => path.startsWith('/api/data/v3/'))).toBe(true);
 });
 
@@ -166,7 +175,10 @@ test('the star adds the league to the favourites and removes it again', async ({
   ]);
 });
 
-test('a failing standings request shows the error and its retry repeats only what failed', async ({ page, request }) => {
+test('a failing standings request shows the error and its retry repeats only what failed', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   await openLeague(page, '3e ligue');
   await addFaults(request, [{ path: '/groups/[^/]+/teams/?$', kind: 'status', status: 500, count: 1 }]);
@@ -199,9 +211,7 @@ test('a result without a link says so', async ({ page, request }) => {
     homeTeamScore: number;
     awayTeamScore: number;
   };
-  const matches: Result[] = await (
-    await request.get(`${SERVICE_URL}${results.path}`)
-  ).json();
+  const matches: Result[] = await (await request.get(`${SERVICE_URL}${results.path}`)).json();
   const withoutLink = matches.find((match) => match.url === '' && !match.id.startsWith('sportmonks-'));
   expect(withoutLink).toBeDefined();
 
@@ -258,7 +268,10 @@ for (const { screen, path, open, loaded } of [
     loaded: (page: Page) => page.getByTestId('results-list').getByRole('heading').first(),
   },
 ]) {
-  test(`the ${screen} screen shows the error view on a failed request and recovers on retry`, async ({ page, request }) => {
+  test(`the ${screen} screen shows the error view on a failed request and recovers on retry`, async ({
+    page,
+    request,
+  }) => {
     await addFaults(request, [{ path, kind: 'status', status: 500 }]);
     await openApp(page);
     await open(page);

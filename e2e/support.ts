@@ -60,10 +60,13 @@ type OpenOptions = { locale?: string; colorScheme?: 'light' | 'dark'; path?: str
 
 /** Opens the web build with the browser's preferred languages and colour scheme set. */
 export async function openApp(page: Page, { locale = 'fr-CH', colorScheme = 'light', path = '/' }: OpenOptions = {}) {
-  await page.addInitScript((languages: string[]) => {
-    Object.defineProperty(navigator, 'languages', { get: () => languages });
-    Object.defineProperty(navigator, 'language', { get: () => languages[0] });
-  }, [locale]);
+  await page.addInitScript(
+    (languages: string[]) => {
+      Object.defineProperty(navigator, 'languages', { get: () => languages });
+      Object.defineProperty(navigator, 'language', { get: () => languages[0] });
+    },
+    [locale],
+  );
   await page.emulateMedia({ colorScheme });
   await page.goto(path);
 }

@@ -25,7 +25,11 @@ const ICONS = [
 ];
 
 const exportName = (name) =>
-  'mdi' + name.split('-').map((part) => part[0].toUpperCase() + part.slice(1)).join('');
+  'mdi' +
+  name
+    .split('-')
+    .map((part) => part[0].toUpperCase() + part.slice(1))
+    .join('');
 
 const lines = ICONS.map((name) => {
   // eslint-disable-next-line import/namespace

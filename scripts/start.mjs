@@ -28,4 +28,6 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? `http://localhost:${servicePort}/api/__analytics`,
   BROWSER: 'none',
 });
-console.log(`\nOpen the app at http://localhost:${webPort} (reference data service on http://localhost:${servicePort})\n`);
+console.log(
+  `\nOpen the app at http://localhost:${webPort} (reference data service on http://localhost:${servicePort})\n`,
+);

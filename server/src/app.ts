@@ -86,7 +86,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     return sendError(reply, status, status === 500 ? 'internal error' : error.message);
   });
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `nothing at ${request.method} ${pathOf(request)}`));

@@ -32,7 +32,8 @@ export function parseRule(value: unknown): FaultRule | string {
   }
   if (method !== undefined && typeof method !== 'string') return 'method must be text';
   if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) return `kind must be one of ${KINDS.join(', ')}`;
-  const isInt = (n: unknown, min: number, max: number) => typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max;
+  const isInt = (n: unknown, min: number, max: number) =>
+    typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max;
   if (kind === 'status' && !isInt(status, 100, 599)) return 'a status rule needs a status between 100 and 599';
   if (kind === 'delay' && !isInt(delayMs, 0, 120_000)) return 'a delay rule needs delayMs between 0 and 120000';
   if (count !== undefined && !isInt(count, 1, 1_000_000)) return 'count must be a whole number of at least 1';
@@ -68,7 +69,9 @@ export class Faults {
       // A path that does not decode is tested as sent only.
     }
     const index = this.rules.findIndex(
-      (rule) => (rule.method === undefined || rule.method === method) && (rule.pattern.test(rawPath) || rule.pattern.test(decoded)),
+      (rule) =>
+        (rule.method === undefined || rule.method === method) &&
+        (rule.pattern.test(rawPath) || rule.pattern.test(decoded)),
     );
     if (index < 0) return undefined;
     const rule = this.rules[index];

@@ -24,7 +24,9 @@ async function start(): Promise<void> {
   service.seasons.warmWhenIdle(() => Date.now() - service.lastRequestAt);
 
   const base = publicBaseUrl;
-  console.log(`Reference data service listening on http://${host}:${port} (ready in ${Math.round(performance.now() - started)} ms)`);
+  console.log(
+    `Reference data service listening on http://${host}:${port} (ready in ${Math.round(performance.now() - started)} ms)`,
+  );
   console.log(`  API_URL              ${base}/api/`);
   console.log(`  DATA_API_URL         ${base}/api/data/  (archived seasons: v2/, v3/, v4/)`);
   console.log(`  KELVARO_WEBSITE_URL  ${base}/site/`);

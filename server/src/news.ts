@@ -34,7 +34,25 @@ export interface NewsSite {
 
 const STORY_COUNT = 46;
 // Acronyms the article addresses may carry, and "blog" for the maker's own posts.
-const ARTICLE_TAGS = ['pl', 'la', 'afv', 'afbj', 'ifv', 'fvnws', 'ofv', 'sofv', 'fvrz', 'ftc', 'aff', 'acgf', 'anf', 'acvf', 'avf', 'asf', 'blog'];
+const ARTICLE_TAGS = [
+  'pl',
+  'la',
+  'afv',
+  'afbj',
+  'ifv',
+  'fvnws',
+  'ofv',
+  'sofv',
+  'fvrz',
+  'ftc',
+  'aff',
+  'acgf',
+  'anf',
+  'acvf',
+  'avf',
+  'asf',
+  'blog',
+];
 
 interface Story {
   dateMs: number;
@@ -59,7 +77,8 @@ export function slugify(text: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 interface Texts {
   title: string;
@@ -97,7 +116,11 @@ function storyTexts(story: Story, language: NewsLanguage, associationName: strin
         heading: 'Une vie pour le club',
         intro: `Joueur, entraîneur puis président : ${person} a tout connu à ${town}.`,
         body: "« Le football amateur, c'est d'abord une affaire de bénévoles », rappelle-t-il.",
-        list: ['Plus de 300 matches en première équipe', 'Dix ans à la tête des juniors', 'Membre d’honneur depuis 2019'],
+        list: [
+          'Plus de 300 matches en première équipe',
+          'Dix ans à la tête des juniors',
+          'Membre d’honneur depuis 2019',
+        ],
         closing: 'Le club lui rendra hommage lors du prochain match à domicile.',
       },
       {
@@ -204,7 +227,8 @@ function townsOf(tag: string): { name: string; language: 'de' | 'fr' | 'it' }[] 
 function makeStory(rng: Rng, index: number): Story {
   const tag = ARTICLE_TAGS[index % ARTICLE_TAGS.length];
   const towns = rng.shuffle(townsOf(tag));
-  const clubOf = (town: { name: string; language: 'de' | 'fr' | 'it' }) => `${rng.pick(CLUB_PREFIXES[town.language])} ${town.name}`;
+  const clubOf = (town: { name: string; language: 'de' | 'fr' | 'it' }) =>
+    `${rng.pick(CLUB_PREFIXES[town.language])} ${town.name}`;
   // From the second round of tags on, the partner of an association writes every other story.
   const partner = index >= ARTICLE_TAGS.length ? (PARTNERS.find((p) => p.acronymFr === tag) ?? null) : null;
   const language = towns[0].language;
@@ -256,7 +280,11 @@ export function generateNews(seed: string, siteBaseUrl: string): NewsSite {
     const feed: FeedItem[] = [];
     for (const story of stories) {
       const association = ASSOCIATIONS.find((a) => a.acronymFr === story.tag);
-      const associationName = association ? (language === 'fr' ? association.acronymFr.toUpperCase() : association.acronymDe.toUpperCase()) : 'ASF';
+      const associationName = association
+        ? language === 'fr'
+          ? association.acronymFr.toUpperCase()
+          : association.acronymDe.toUpperCase()
+        : 'ASF';
       const texts = storyTexts(story, language, associationName);
       const day = isoDate(story.dateMs);
       const slug = slugify(texts.title);

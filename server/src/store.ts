@@ -56,21 +56,33 @@ export class Store {
   }
 
   unsubscribe(userId: string, subscriptionId: string): boolean {
-    return this.db.prepare('DELETE FROM subscriptions WHERE user_id = ? AND subscription_id = ?').run(userId, subscriptionId).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM subscriptions WHERE user_id = ? AND subscription_id = ?').run(userId, subscriptionId)
+        .changes > 0
+    );
   }
 
   subscriptions(userId?: string): SubscriptionEntry[] {
     const sql = 'SELECT user_id AS id, subscription_id AS subscriptionId, created_at AS at FROM subscriptions';
-    const rows = userId === undefined ? this.db.prepare(`${sql} ORDER BY rowid`).all() : this.db.prepare(`${sql} WHERE user_id = ? ORDER BY rowid`).all(userId);
+    const rows =
+      userId === undefined
+        ? this.db.prepare(`${sql} ORDER BY rowid`).all()
+        : this.db.prepare(`${sql} WHERE user_id = ? ORDER BY rowid`).all(userId);
     return rows as SubscriptionEntry[];
   }
 
   addSubmission(form: string, body: unknown, at: string): void {
-    this.db.prepare('INSERT INTO submissions (form, body, received_at) VALUES (?, ?, ?)').run(form, JSON.stringify(body), at);
+    this.db
+      .prepare('INSERT INTO submissions (form, body, received_at) VALUES (?, ?, ?)')
+      .run(form, JSON.stringify(body), at);
   }
 
   submissions(): SubmissionEntry[] {
-    const rows = this.db.prepare('SELECT form, body, received_at AS at FROM submissions ORDER BY seq').all() as { form: string; body: string; at: string }[];
+    const rows = this.db.prepare('SELECT form, body, received_at AS at FROM submissions ORDER BY seq').all() as {
+      form: string;
+      body: string;
+      at: string;
+    }[];
     return rows.map((row) => ({ form: row.form, body: JSON.parse(row.body) as unknown, at: row.at }));
   }
 

@@ -11,7 +11,11 @@ import { TEST_SEED } from './helpers';
 
 const seasons = new Map<SeasonKey, SeasonData>();
 function season(key: SeasonKey): SeasonData {
-  if (!seasons.has(key)) seasons.set(key, deriveSeason(generateWorld({ seed: TEST_SEED, season: key }), { siteBaseUrl: 'http://localhost:4000/site/' }));
+  if (!seasons.has(key))
+    seasons.set(
+      key,
+      deriveSeason(generateWorld({ seed: TEST_SEED, season: key }), { siteBaseUrl: 'http://localhost:4000/site/' }),
+    );
   return seasons.get(key)!;
 }
 const sum = (values: number[]) => values.reduce((s, v) => s + v, 0);
@@ -51,7 +55,9 @@ for (const key of ['', 'v3'] as SeasonKey[]) {
         const all = data.standings(group.leagueId, group.id, 'all')!;
         assert.equal(sum(all.map((r) => r.goalsFor)), resultGoals, group.id);
         assert.equal(sum(all.map((r) => r.goalsAgainst)), resultGoals, group.id);
-        const forfeitGoals = sum(results.filter((m) => m.spielStatus === 'F').map((m) => m.homeTeamScore! + m.awayTeamScore!));
+        const forfeitGoals = sum(
+          results.filter((m) => m.spielStatus === 'F').map((m) => m.homeTeamScore! + m.awayTeamScore!),
+        );
         const rows = data.scopeRows(`group:${group.id}`)!;
         assert.equal(sum(rows.map((r) => r.goals + r.ownGoals)), resultGoals - forfeitGoals, group.id);
         assert.equal(sum(all.map((r) => r.played)), 2 * results.length, group.id);
@@ -60,7 +66,9 @@ for (const key of ['', 'v3'] as SeasonKey[]) {
 
     test('player rows add up: goals = from play + penalties, minutes within the matches played', () => {
       const data = season(key);
-      for (const row of data.scopeRows(`league:${data.world.leagues[0].id}`)!.concat(...data.world.groups.slice(0, 20).map((g) => data.scopeRows(`group:${g.id}`)!))) {
+      for (const row of data
+        .scopeRows(`league:${data.world.leagues[0].id}`)!
+        .concat(...data.world.groups.slice(0, 20).map((g) => data.scopeRows(`group:${g.id}`)!))) {
         assert.equal(row.goals, row.goalsNoPenalty + row.penalty);
         assert.ok(row.superSubGoals <= row.goals);
         assert.ok(row.minutesPlayed <= 90 * row.matchesPlayed);
@@ -78,8 +86,15 @@ for (const key of ['', 'v3'] as SeasonKey[]) {
         for (const row of rows) {
           assert.ok(row.scorers.length >= 1 && row.scorers.length <= 3);
           assert.equal(row.value, sum(row.scorers.map((s) => s.goals)), row.id);
-          const teamGoals = players.filter((p) => p.teamId === row.team.id).map((p) => p.goals).sort((a, b) => b - a);
-          assert.deepEqual(row.scorers.map((s) => s.goals), teamGoals.slice(0, row.scorers.length), row.id);
+          const teamGoals = players
+            .filter((p) => p.teamId === row.team.id)
+            .map((p) => p.goals)
+            .sort((a, b) => b - a);
+          assert.deepEqual(
+            row.scorers.map((s) => s.goals),
+            teamGoals.slice(0, row.scorers.length),
+            row.id,
+          );
         }
       }
     });
@@ -96,7 +111,11 @@ for (const key of ['', 'v3'] as SeasonKey[]) {
           assert.equal(stat.goalsFor, stat.goalsForHome + stat.goalsForAway);
 
           const details = data.teamDetails(league.id, stat.teamId)!;
-          const forfeitsFor = sum(own.filter((m) => m.spielStatus === 'F').map((m) => (m.homeTeam.team.id === stat.teamId ? m.homeTeamScore! : m.awayTeamScore!)));
+          const forfeitsFor = sum(
+            own
+              .filter((m) => m.spielStatus === 'F')
+              .map((m) => (m.homeTeam.team.id === stat.teamId ? m.homeTeamScore! : m.awayTeamScore!)),
+          );
           assert.deepEqual(Object.keys(details.goalsBy15), [...GOAL_RANGES]);
           assert.equal(sum(Object.values(details.goalsBy15)), stat.goalsFor - forfeitsFor, stat.teamName);
           assert.equal(details.goalsForHome, stat.goalsForHome);
@@ -118,9 +137,17 @@ for (const key of ['', 'v3'] as SeasonKey[]) {
           assert.equal(sum(national.map((r) => r[field])), sum(perLeague.map((r) => r[field])), `${name} ${field}`);
         }
         const nationalGoals = sum(data.scopeRows(`level:${name}`)!.map((r) => r.goals));
-        assert.equal(nationalGoals, sum(leagues.map((l) => sum(data.scopeRows(`league:${l.id}`)!.map((r) => r.goals)))), name);
+        assert.equal(
+          nationalGoals,
+          sum(leagues.map((l) => sum(data.scopeRows(`league:${l.id}`)!.map((r) => r.goals)))),
+          name,
+        );
         const top = data.ranking(`level:${name}`, 'goals')![0].goals;
-        assert.equal(top, Math.max(...leagues.map((l) => data.ranking(`league:${l.id}`, 'goals')![0]?.goals ?? 0)), name);
+        assert.equal(
+          top,
+          Math.max(...leagues.map((l) => data.ranking(`league:${l.id}`, 'goals')![0]?.goals ?? 0)),
+          name,
+        );
       }
     });
 
@@ -131,7 +158,11 @@ for (const key of ['', 'v3'] as SeasonKey[]) {
         const teams = data.world.teams.filter((t) => t.groupId === group.id).length;
         assert.ok(teams >= 8 && teams <= 14, `${group.id} has ${teams} teams`);
         assert.equal(matches.length, teams * (teams - 1), group.id);
-        assert.equal(new Set(matches.map((m) => `${m.homeTeam.team.id}>${m.awayTeam.team.id}`)).size, matches.length, group.id);
+        assert.equal(
+          new Set(matches.map((m) => `${m.homeTeam.team.id}>${m.awayTeam.team.id}`)).size,
+          matches.length,
+          group.id,
+        );
       }
     });
   });
@@ -147,27 +178,81 @@ describe('the world', () => {
   test('the rare cases a client must handle are there', () => {
     const current = season('');
     const fixtures = current.world.matches.filter((m) => !m.played);
-    const zurichMidnight = (iso: string) => new Date(iso).toLocaleTimeString('de-CH', { timeZone: 'Europe/Zurich', hour: '2-digit', minute: '2-digit' }) === '00:00';
-    assert.ok(fixtures.some((m) => zurichMidnight(m.date)), 'a fixture at 00:00');
-    assert.ok(fixtures.some((m) => !zurichMidnight(m.date)), 'a fixture with a time');
-    for (const status of ['V', 'R', 'A']) assert.ok(fixtures.some((m) => m.spielStatus === status), `fixture status ${status}`);
-    for (const status of ['F', 'G', 'AD']) assert.ok(current.world.matches.some((m) => m.played && m.spielStatus === status), `result status ${status}`);
-    assert.ok(current.world.matches.some((m) => m.played && m.matchDay === null), 'a result without match day');
-    assert.ok(fixtures.some((m) => m.matchDay === null), 'a fixture without match day');
+    const zurichMidnight = (iso: string) =>
+      new Date(iso).toLocaleTimeString('de-CH', { timeZone: 'Europe/Zurich', hour: '2-digit', minute: '2-digit' }) ===
+      '00:00';
+    assert.ok(
+      fixtures.some((m) => zurichMidnight(m.date)),
+      'a fixture at 00:00',
+    );
+    assert.ok(
+      fixtures.some((m) => !zurichMidnight(m.date)),
+      'a fixture with a time',
+    );
+    for (const status of ['V', 'R', 'A'])
+      assert.ok(
+        fixtures.some((m) => m.spielStatus === status),
+        `fixture status ${status}`,
+      );
+    for (const status of ['F', 'G', 'AD'])
+      assert.ok(
+        current.world.matches.some((m) => m.played && m.spielStatus === status),
+        `result status ${status}`,
+      );
+    assert.ok(
+      current.world.matches.some((m) => m.played && m.matchDay === null),
+      'a result without match day',
+    );
+    assert.ok(
+      fixtures.some((m) => m.matchDay === null),
+      'a fixture without match day',
+    );
     assert.ok(current.world.groups.some((g) => !g.hasFairplay) && current.world.groups.some((g) => g.hasFairplay));
     const results = current.world.matches.filter((m) => m.played && !m.id.startsWith('sportmonks-'));
-    assert.ok(results.some((m) => current.matchRecord(m.id)!.url === '') && results.some((m) => current.matchRecord(m.id)!.url !== ''));
+    assert.ok(
+      results.some((m) => current.matchRecord(m.id)!.url === '') &&
+        results.some((m) => current.matchRecord(m.id)!.url !== ''),
+    );
     const provider = current.world.leagues.filter((l) => l.provider);
     assert.ok(provider.length > 0 && provider.every((l) => l.id.startsWith('sportmonks-')));
-    assert.ok(current.world.matches.filter((m) => m.leagueId === provider[0].id).every((m) => m.id.startsWith('sportmonks-')));
+    assert.ok(
+      current.world.matches.filter((m) => m.leagueId === provider[0].id).every((m) => m.id.startsWith('sportmonks-')),
+    );
     const kinds = new Set(current.world.matches.flatMap((m) => m.events.map((e) => e.kind)));
-    for (const kind of ['goal', 'penalty', 'ownGoal', 'penaltyMissed', 'yellowCard', 'yellowRedCard', 'redCard']) assert.ok(kinds.has(kind as never), kind);
+    for (const kind of ['goal', 'penalty', 'ownGoal', 'penaltyMissed', 'yellowCard', 'yellowRedCard', 'redCard'])
+      assert.ok(kinds.has(kind as never), kind);
   });
 
   test('league names cover both statistics lists, in French and German', () => {
-    const names = new Set(['', 'v2', 'v3', 'v4'].flatMap((k) => season(k as SeasonKey).world.leagues.flatMap((l) => [l.nameFr, l.nameDe])));
+    const names = new Set(
+      ['', 'v2', 'v3', 'v4'].flatMap((k) => season(k as SeasonKey).world.leagues.flatMap((l) => [l.nameFr, l.nameDe])),
+    );
     const extended = ['2. Liga', '2e ligue', '2. Liga AFV', '2e ligue AFV', '3. Liga', '3e ligue'];
-    const ultimate = ['Hoval Promotion League', 'YAPEAL Promotion League', '1. Liga', '1ère Ligue', '2. Liga', '2e ligue', '2. Liga AFV', '2e ligue AFV', '2e ligue interrégionale', '2. Liga interregional', 'Ligue nationale B (féminine)', 'Nationalliga B (Frauen)', 'AXA Women’s Super League', 'U-19 Elite', 'U-18', 'U-17 Elite', 'U-16 Elite', 'U-16', 'M-19 Elite', 'M-18', 'M-17 Elite', 'M-16 Elite', 'M-16'];
+    const ultimate = [
+      'Hoval Promotion League',
+      'YAPEAL Promotion League',
+      '1. Liga',
+      '1ère Ligue',
+      '2. Liga',
+      '2e ligue',
+      '2. Liga AFV',
+      '2e ligue AFV',
+      '2e ligue interrégionale',
+      '2. Liga interregional',
+      'Ligue nationale B (féminine)',
+      'Nationalliga B (Frauen)',
+      'AXA Women’s Super League',
+      'U-19 Elite',
+      'U-18',
+      'U-17 Elite',
+      'U-16 Elite',
+      'U-16',
+      'M-19 Elite',
+      'M-18',
+      'M-17 Elite',
+      'M-16 Elite',
+      'M-16',
+    ];
     for (const name of [...extended, ...ultimate]) assert.ok(names.has(name), name);
     assert.equal(season('').world.organisations.length, 17);
   });

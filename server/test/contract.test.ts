@@ -6,7 +6,13 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { getJson, sendJson, shapeProblems, testServer, type Shape } from './helpers';
 
-const organisation: Shape = { id: 'string', acronymFr: 'string', acronymDe: 'string', nameFr: 'string', nameDe: 'string' };
+const organisation: Shape = {
+  id: 'string',
+  acronymFr: 'string',
+  acronymDe: 'string',
+  nameFr: 'string',
+  nameDe: 'string',
+};
 const league: Shape = { id: 'string', nameFr: 'string', nameDe: 'string' };
 const group: Shape = { id: 'string', nameFr: 'string', nameDe: 'string', teams: 'array' };
 const groupTeam: Shape = { name: 'string', rank: 'number', points: 'number' };
@@ -62,7 +68,9 @@ const teamDetails: Shape = {
   goalsBy15: 'object',
   goalsConcededBy15: 'object',
   ...Object.fromEntries(
-    ['played', 'won', 'tied', 'lost', 'goalsFor', 'goalsAgainst', 'points'].flatMap((f) => [`${f}Home`, `${f}Away`].map((k) => [k, 'number'])),
+    ['played', 'won', 'tied', 'lost', 'goalsFor', 'goalsAgainst', 'points'].flatMap((f) =>
+      [`${f}Home`, `${f}Away`].map((k) => [k, 'number']),
+    ),
   ),
 };
 const playerDetails: Shape = {
@@ -74,15 +82,41 @@ const playerDetails: Shape = {
   computedPositionDE: 'string',
   computedPositionIT: 'string',
   marketValueNormalized: 'number|null',
-  ...Object.fromEntries(['goals', 'penalty', 'goalsNoPenalty', 'yellowCards', 'redCards', 'minutesPlayed'].map((k) => [k, 'number|null'])),
+  ...Object.fromEntries(
+    ['goals', 'penalty', 'goalsNoPenalty', 'yellowCards', 'redCards', 'minutesPlayed'].map((k) => [k, 'number|null']),
+  ),
 };
-const playerMatch: Shape = { match: 'object', minutesPlayed: 'number', position: 'string', positionFr: 'string', positionDe: 'string', positionIt: 'string' };
-const scoutRow: Shape = { ...playerRow('matchesPlayed'), leagueName: 'string', leagueNameDE: 'string', marketValueNormalized: 'number|null' };
+const playerMatch: Shape = {
+  match: 'object',
+  minutesPlayed: 'number',
+  position: 'string',
+  positionFr: 'string',
+  positionDe: 'string',
+  positionIt: 'string',
+};
+const scoutRow: Shape = {
+  ...playerRow('matchesPlayed'),
+  leagueName: 'string',
+  leagueNameDE: 'string',
+  marketValueNormalized: 'number|null',
+};
 const lineupSide: Shape = { name: 'string', score: 'number', players: 'array', substitutes: 'array' };
 const lineupPlayer: Shape = { id: 'string', jerseyNumber: 'number', name: 'string' };
-const feedItem: Shape = { url: 'string', fileName: 'string', title: 'string', coverImageUrl: 'string', date: 'string', partnerSlug: 'string' };
+const feedItem: Shape = {
+  url: 'string',
+  fileName: 'string',
+  title: 'string',
+  coverImageUrl: 'string',
+  date: 'string',
+  partnerSlug: 'string',
+};
 const article: Shape = { title: 'string', coverImageUrl: 'string', content: 'string', partnerSlug: 'string' };
-const remoteSettings: Shape = { minRequiredVersion: 'string', isOrganisationArticleEnabled: 'boolean', partner: 'object', partners: 'object' };
+const remoteSettings: Shape = {
+  minRequiredVersion: 'string',
+  isOrganisationArticleEnabled: 'boolean',
+  partner: 'object',
+  partners: 'object',
+};
 
 interface Ids {
   organisationId: string;
@@ -113,12 +147,28 @@ interface Row {
 const descending = (stat: string) => (rows: any[]) => {
   for (let i = 1; i < rows.length; i++) assert.ok(rows[i - 1][stat] >= rows[i][stat], `${stat} not sorted at ${i}`);
 };
-const atMost = (n: number) => (rows: unknown[]) => assert.ok(rows.length <= n, `${rows.length} rows, expected at most ${n}`);
+const atMost = (n: number) => (rows: unknown[]) =>
+  assert.ok(rows.length <= n, `${rows.length} rows, expected at most ${n}`);
 
-const leagueStats = ['goals', 'goalsNoPenalty', 'penalty', 'yellowCards', 'redCards', 'superSubGoals', 'minutesPlayed', 'marketValueNormalized', 'marketValue'];
+const leagueStats = [
+  'goals',
+  'goalsNoPenalty',
+  'penalty',
+  'yellowCards',
+  'redCards',
+  'superSubGoals',
+  'minutesPlayed',
+  'marketValueNormalized',
+  'marketValue',
+];
 
 const ROWS: Row[] = [
-  { name: 'organisations', url: () => '/api/data/organisations', shape: organisation, check: (rows) => assert.equal(rows.length, 17) },
+  {
+    name: 'organisations',
+    url: () => '/api/data/organisations',
+    shape: organisation,
+    check: (rows) => assert.equal(rows.length, 17),
+  },
   { name: 'archived organisations', url: () => '/api/data/v3/organisations', shape: organisation },
   { name: 'leagues of an association', url: (i) => `/api/data/leagues/${i.organisationId}`, shape: league },
   {
@@ -133,10 +183,28 @@ const ROWS: Row[] = [
     shape: standing,
     nested: (rows) => [[rows[0].team, teamRef]],
   })),
-  { name: 'archived standings', url: (i) => `/api/data/v4/${i.archivedLeagueId}/groups/${i.archivedGroupId}/teams/?sort=all`, shape: standing },
-  { name: 'fixtures', url: (i) => `/api/data/${i.leagueId}/groups/${i.groupId}/fixtures`, shape: match, nested: (rows) => [[rows[0].homeTeam.team, teamRef]] },
-  { name: 'results', url: (i) => `/api/data/${i.leagueId}/groups/${i.groupId}/results`, shape: match, nested: (rows) => [[rows[0].awayTeam.team, teamRef]] },
-  { name: 'archived results', url: (i) => `/api/data/v4/${i.archivedLeagueId}/groups/${i.archivedGroupId}/results`, shape: match },
+  {
+    name: 'archived standings',
+    url: (i) => `/api/data/v4/${i.archivedLeagueId}/groups/${i.archivedGroupId}/teams/?sort=all`,
+    shape: standing,
+  },
+  {
+    name: 'fixtures',
+    url: (i) => `/api/data/${i.leagueId}/groups/${i.groupId}/fixtures`,
+    shape: match,
+    nested: (rows) => [[rows[0].homeTeam.team, teamRef]],
+  },
+  {
+    name: 'results',
+    url: (i) => `/api/data/${i.leagueId}/groups/${i.groupId}/results`,
+    shape: match,
+    nested: (rows) => [[rows[0].awayTeam.team, teamRef]],
+  },
+  {
+    name: 'archived results',
+    url: (i) => `/api/data/v4/${i.archivedLeagueId}/groups/${i.archivedGroupId}/results`,
+    shape: match,
+  },
   {
     name: 'line-ups of a provider match',
     url: (i) => `/api/data/${i.providerMatchId}/lineups`,
@@ -147,7 +215,12 @@ const ROWS: Row[] = [
       [body.awayTeam.players[0], lineupPlayer],
     ],
   },
-  { name: 'line-ups of an archived match, asked without version', url: (i) => `/api/data/${i.archivedProviderMatchId}/lineups`, shape: { homeTeam: 'object' }, single: true },
+  {
+    name: 'line-ups of an archived match, asked without version',
+    url: (i) => `/api/data/${i.archivedProviderMatchId}/lineups`,
+    shape: { homeTeam: 'object' },
+    single: true,
+  },
   ...leagueStats.map<Row>((stat) => ({
     name: `league top three stat=${stat}`,
     url: (i) => `/api/data/${i.leagueId}/stats/players/?stat=${stat}&take=3`,
@@ -170,7 +243,8 @@ const ROWS: Row[] = [
   })),
   {
     name: 'league ranking page with positions[]',
-    url: (i) => `/api/data/${i.leagueId}/stats/players/?stat=minutesPlayed&take=30&skip=0&positions[]=defense&positions[]=midfield`,
+    url: (i) =>
+      `/api/data/${i.leagueId}/stats/players/?stat=minutesPlayed&take=30&skip=0&positions[]=defense&positions[]=midfield`,
     shape: { ...playerRow('minutesPlayed'), positionKey: 'string' },
     check: (rows) => {
       atMost(30)(rows);
@@ -190,15 +264,24 @@ const ROWS: Row[] = [
       shape: playerRow('goals'),
       check: atMost(3),
     },
-    { name: `country-wide teams ${level}`, url: () => `/api/data/${encodeURIComponent(level)}/stats/teams/?national=true`, shape: teamStat },
+    {
+      name: `country-wide teams ${level}`,
+      url: () => `/api/data/${encodeURIComponent(level)}/stats/teams/?national=true`,
+      shape: teamStat,
+    },
   ]),
   {
     name: 'country-wide ranking page',
-    url: () => `/api/data/3e%20ligue/stats/players/?stat=minutesPlayed&take=30&skip=30&positions[]=forward&national=true`,
+    url: () =>
+      `/api/data/3e%20ligue/stats/players/?stat=minutesPlayed&take=30&skip=30&positions[]=forward&national=true`,
     shape: playerRow('minutesPlayed'),
     check: (rows) => assert.equal(rows.length, 30),
   },
-  { name: 'archived country-wide teams', url: () => '/api/data/v2/2e%20ligue/stats/teams/?national=true', shape: teamStat },
+  {
+    name: 'archived country-wide teams',
+    url: () => '/api/data/v2/2e%20ligue/stats/teams/?national=true',
+    shape: teamStat,
+  },
   { name: 'team statistics', url: (i) => `/api/data/${i.leagueId}/stats/teams`, shape: teamStat },
   {
     name: 'triplettes',
@@ -219,8 +302,18 @@ const ROWS: Row[] = [
       [body.group.league, { nameFr: 'string' }],
     ],
   },
-  { name: 'team details by level name', url: (i) => `/api/data/2e%20ligue/stats/teams/${i.teamId}`, shape: teamDetails, single: true },
-  { name: 'archived team details', url: (i) => `/api/data/v4/${i.archivedLeagueId}/stats/teams/${i.archivedTeamId}`, shape: teamDetails, single: true },
+  {
+    name: 'team details by level name',
+    url: (i) => `/api/data/2e%20ligue/stats/teams/${i.teamId}`,
+    shape: teamDetails,
+    single: true,
+  },
+  {
+    name: 'archived team details',
+    url: (i) => `/api/data/v4/${i.archivedLeagueId}/stats/teams/${i.archivedTeamId}`,
+    shape: teamDetails,
+    single: true,
+  },
   {
     name: 'team scorers',
     url: (i) => `/api/data/${i.leagueId}/stats/teams/${i.teamId}/players/?stat=goals`,
@@ -228,7 +321,12 @@ const ROWS: Row[] = [
     check: descending('goals'),
   },
   { name: 'player details', url: (i) => `/api/data/stats/players/${i.playerId}`, shape: playerDetails, single: true },
-  { name: 'player matches', url: (i) => `/api/data/stats/players/${i.playerId}/matches`, shape: playerMatch, nested: (rows) => [[rows[0].match, match]] },
+  {
+    name: 'player matches',
+    url: (i) => `/api/data/stats/players/${i.playerId}/matches`,
+    shape: playerMatch,
+    nested: (rows) => [[rows[0].match, match]],
+  },
   {
     name: 'scout page',
     url: () =>
@@ -241,7 +339,11 @@ const ROWS: Row[] = [
   },
   { name: 'remote settings', url: () => '/api/remote-settings', shape: remoteSettings, single: true },
   ...['feed', 'recent_posts', 'afv'].flatMap<Row>((file) =>
-    ['fr', 'de'].map<Row>((lang) => ({ name: `feed ${lang}/${file}.json`, url: () => `/site/kelvaro-fc/feed/${lang}/${file}.json`, shape: feedItem })),
+    ['fr', 'de'].map<Row>((lang) => ({
+      name: `feed ${lang}/${file}.json`,
+      url: () => `/site/kelvaro-fc/feed/${lang}/${file}.json`,
+      shape: feedItem,
+    })),
   ),
   { name: 'article file', url: (i) => `/site/kelvaro-fc/posts/${i.articleFile}`, shape: article, single: true },
 ];
@@ -256,9 +358,11 @@ describe('endpoint index', () => {
     const archived = app.service.seasons.get('v4');
     const oldest = app.service.seasons.get('v2');
     const afv = current.organisations.find((o) => o.acronymFr === 'afv')!;
-    const leagueOf = (data: typeof current) => data.world.leagues.find((l) => l.organisationId === afv.id && l.level === 2)!;
+    const leagueOf = (data: typeof current) =>
+      data.world.leagues.find((l) => l.organisationId === afv.id && l.level === 2)!;
     const groupOf = (data: typeof current, leagueId: string) => data.world.groups.find((g) => g.leagueId === leagueId)!;
-    const providerMatch = (data: typeof current) => data.world.matches.find((m) => m.id.startsWith('sportmonks-') && m.played)!;
+    const providerMatch = (data: typeof current) =>
+      data.world.matches.find((m) => m.id.startsWith('sportmonks-') && m.played)!;
     const leagueId = leagueOf(current).id;
     const groupId = groupOf(current, leagueId).id;
     const archivedLeagueId = leagueOf(archived).id;
@@ -298,7 +402,12 @@ describe('endpoint index', () => {
   }
 
   test('pictures answer PNG files', async () => {
-    for (const url of ['/site/images/partners/fr/afv/partner.png', '/site/images/partners/de/acvf/partner.png', `/site/kelvaro-fc/images/de/story-01.png`, '/site/assets/blog/story-01.png']) {
+    for (const url of [
+      '/site/images/partners/fr/afv/partner.png',
+      '/site/images/partners/de/acvf/partner.png',
+      `/site/kelvaro-fc/images/de/story-01.png`,
+      '/site/assets/blog/story-01.png',
+    ]) {
       const response = await app.inject({ url });
       assert.equal(response.statusCode, 200, url);
       assert.equal(response.headers['content-type'], 'image/png');
@@ -307,10 +416,20 @@ describe('endpoint index', () => {
   });
 
   test('outside pages answer HTML: privacy, FAQ, match pages, article pages, partner pages', async () => {
-    const withPage = (await getJson(app, `/api/data/${ids.leagueId}/groups/${ids.groupId}/results`)).body.find((m: any) => m.url !== '');
+    const withPage = (await getJson(app, `/api/data/${ids.leagueId}/groups/${ids.groupId}/results`)).body.find(
+      (m: any) => m.url !== '',
+    );
     const feedUrl = app.service.news.feeds.de.get('feed')![0].url;
     const partnerLink = app.service.remoteSettings.current.partner as { bannerLink: string };
-    for (const url of ['/site/privacy', '/site/faq', '/site/de/privacy', '/site/de/faq', new URL(withPage.url).pathname, `/site/${feedUrl}`, new URL(partnerLink.bannerLink).pathname]) {
+    for (const url of [
+      '/site/privacy',
+      '/site/faq',
+      '/site/de/privacy',
+      '/site/de/faq',
+      new URL(withPage.url).pathname,
+      `/site/${feedUrl}`,
+      new URL(partnerLink.bannerLink).pathname,
+    ]) {
       const response = await app.inject({ url });
       assert.equal(response.statusCode, 200, url);
       assert.match(String(response.headers['content-type']), /^text\/html/);
@@ -331,7 +450,10 @@ describe('endpoint index', () => {
   });
 
   test('subscriptions: POST and DELETE of the index', async () => {
-    const created = await sendJson(app, 'POST', '/api/usersubscriptions', { id: 'device-1', subscriptionId: ids.groupId });
+    const created = await sendJson(app, 'POST', '/api/usersubscriptions', {
+      id: 'device-1',
+      subscriptionId: ids.groupId,
+    });
     assert.equal(created.status, 201);
     assert.deepEqual(shapeProblems(created.body, { id: 'string', subscriptionId: 'string' }), []);
     const deleted = await sendJson(app, 'DELETE', `/api/usersubscriptions/user/device-1/subscription/${ids.groupId}`);

@@ -46,7 +46,11 @@ describe('faults', () => {
     await addFaults([{ path: '^/hooks/contact$', method: 'POST', kind: 'status', status: 500 }]);
     const body = { email: 'a@b.ch', name: '', message: 'Hi' };
     for (let i = 0; i < 3; i++) assert.equal((await sendJson(app, 'POST', '/hooks/contact', body)).status, 500);
-    assert.deepEqual((await getJson(app, '/__control/submissions')).body.submissions, [], 'a faulted submission is not stored');
+    assert.deepEqual(
+      (await getJson(app, '/__control/submissions')).body.submissions,
+      [],
+      'a faulted submission is not stored',
+    );
     await app.inject({ method: 'DELETE', url: '/__control/faults' });
     assert.equal((await sendJson(app, 'POST', '/hooks/contact', body)).status, 200);
   });
@@ -74,17 +78,29 @@ describe('faults', () => {
     const server = await testServer();
     try {
       const address = await server.listen({ port: 0, host: '127.0.0.1' });
-      await fetch(`${address}/__control/faults`, { method: 'POST', body: JSON.stringify({ rules: [{ path: 'organisations', kind: 'drop' }] }) });
+      await fetch(`${address}/__control/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ rules: [{ path: 'organisations', kind: 'drop' }] }),
+      });
       await assert.rejects(fetch(`${address}/api/data/organisations`));
       const log = (await (await fetch(`${address}/__control/requests`)).json()) as { path: string }[];
-      assert.deepEqual(log.map((entry) => entry.path), ['/api/data/organisations'], 'a dropped request is still logged');
+      assert.deepEqual(
+        log.map((entry) => entry.path),
+        ['/api/data/organisations'],
+        'a dropped request is still logged',
+      );
     } finally {
       await server.close();
     }
   });
 
   test('invalid rules are refused and nothing is added', async () => {
-    for (const rules of [[{ path: '(', kind: 'status', status: 500 }], [{ path: 'x', kind: 'status' }], [{ path: 'x', kind: 'explode' }], [{ path: 'x', kind: 'delay', delayMs: 1, count: 0 }]]) {
+    for (const rules of [
+      [{ path: '(', kind: 'status', status: 500 }],
+      [{ path: 'x', kind: 'status' }],
+      [{ path: 'x', kind: 'explode' }],
+      [{ path: 'x', kind: 'delay', delayMs: 1, count: 0 }],
+    ]) {
       assert.equal((await addFaults(rules)).status, 400, JSON.stringify(rules));
     }
     assert.equal((await sendJson(app, 'POST', '/__control/faults', { nope: true })).status, 400);
@@ -94,7 +110,9 @@ describe('faults', () => {
 
 describe('request log', () => {
   test('lists what was sent, in order, with repeated query keys as lists; the control API is not logged', async () => {
-    await app.inject({ url: `/api/data/${leagueId}/stats/players/?stat=goals&take=30&skip=0&positions[]=defense&positions[]=midfield` });
+    await app.inject({
+      url: `/api/data/${leagueId}/stats/players/?stat=goals&take=30&skip=0&positions[]=defense&positions[]=midfield`,
+    });
     await sendJson(app, 'POST', '/api/usersubscriptions', { id: 'device', subscriptionId: groupId });
     await app.inject({ method: 'DELETE', url: `/api/usersubscriptions/user/device/subscription/${groupId}` });
     await app.inject({ url: '/site/kelvaro-fc/feed/fr/feed.json' });
@@ -123,11 +141,19 @@ describe('analytics collector', () => {
     const event = { type: 'event', name: 'add_favorite', params: { screen: 'favorite' } };
     assert.equal((await sendJson(app, 'POST', '/api/__analytics', view, 'text/plain;charset=UTF-8')).status, 200);
     assert.equal((await sendJson(app, 'POST', '/api/__analytics', event)).status, 200);
-    for (const bad of [{ type: 'screen_view', params: {} }, { type: 'event', params: {} }, { type: 'click' }, [view, { type: 'nope' }]]) {
+    for (const bad of [
+      { type: 'screen_view', params: {} },
+      { type: 'event', params: {} },
+      { type: 'click' },
+      [view, { type: 'nope' }],
+    ]) {
       assert.equal((await sendJson(app, 'POST', '/api/__analytics', bad)).status, 400, JSON.stringify(bad));
     }
     const { body } = await getJson(app, '/__control/analytics');
-    assert.deepEqual(body.map(({ at: _at, ...rest }: { at: string }) => rest), [view, event]);
+    assert.deepEqual(
+      body.map(({ at: _at, ...rest }: { at: string }) => rest),
+      [view, event],
+    );
     await app.inject({ method: 'DELETE', url: '/__control/analytics' });
     assert.deepEqual((await getJson(app, '/__control/analytics')).body, []);
   });
@@ -151,7 +177,11 @@ describe('remote settings', () => {
     try {
       const file = join(folder, 'settings.json');
       writeFileSync(file, JSON.stringify({ minRequiredVersion: '3.0.0', partners: { avf: { isEnabled: true } } }));
-      const settings = startRemoteSettings('http://localhost:4000', file, '{"isOrganisationArticleEnabled": false}') as any;
+      const settings = startRemoteSettings(
+        'http://localhost:4000',
+        file,
+        '{"isOrganisationArticleEnabled": false}',
+      ) as any;
       assert.equal(settings.minRequiredVersion, '3.0.0');
       assert.equal(settings.isOrganisationArticleEnabled, false);
       assert.equal(settings.partners.avf.isEnabled, true);
@@ -177,7 +207,11 @@ describe('access', () => {
     const preflight = await app.inject({
       method: 'OPTIONS',
       url: '/api/usersubscriptions',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
     });
     assert.equal(preflight.statusCode, 204);
     assert.match(String(preflight.headers['access-control-allow-methods']), /POST/);

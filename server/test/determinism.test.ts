@@ -12,13 +12,20 @@ test('two generations with the same seed are identical, byte for byte', () => {
     assert.equal(first, second, season);
   }
   const site = 'http://localhost:4000/site/';
-  const news = (seed: string) => JSON.stringify(generateNews(seed, site), (_key, value) => (value instanceof Map ? [...value] : value instanceof Set ? [...value] : value));
+  const news = (seed: string) =>
+    JSON.stringify(generateNews(seed, site), (_key, value) =>
+      value instanceof Map ? [...value] : value instanceof Set ? [...value] : value,
+    );
   assert.equal(news('same'), news('same'));
 });
 
 test('another seed or another season gives another world', () => {
   const results = (seed: string, season: SeasonKey) =>
-    JSON.stringify(generateWorld({ seed, season }).matches.filter((m) => m.played).map((m) => [m.homeScore, m.awayScore]));
+    JSON.stringify(
+      generateWorld({ seed, season })
+        .matches.filter((m) => m.played)
+        .map((m) => [m.homeScore, m.awayScore]),
+    );
   assert.notEqual(results('one', ''), results('two', ''));
   assert.notEqual(results('one', 'v3'), results('one', 'v4'));
 });

@@ -18,14 +18,24 @@ export async function getJson(app: FastifyInstance, url: string): Promise<JsonAn
   return { status: response.statusCode, body: response.json(), headers: response.headers };
 }
 
-export async function sendJson(app: FastifyInstance, method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, contentType = 'application/json'): Promise<JsonAnswer> {
+export async function sendJson(
+  app: FastifyInstance,
+  method: 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  payload?: unknown,
+  contentType = 'application/json',
+): Promise<JsonAnswer> {
   const response = await app.inject({
     method,
     url,
     payload: payload === undefined ? undefined : typeof payload === 'string' ? payload : JSON.stringify(payload),
     headers: payload === undefined ? {} : { 'content-type': contentType },
   });
-  return { status: response.statusCode, body: response.body === '' ? null : response.json(), headers: response.headers };
+  return {
+    status: response.statusCode,
+    body: response.body === '' ? null : response.json(),
+    headers: response.headers,
+  };
 }
 
 /** Field types of a record: "string", "number", "boolean", "array", "object", "null", or alternatives joined by "|". */

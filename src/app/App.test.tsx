@@ -11,7 +11,13 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const afv = { id: 'org-afv', acronymFr: 'afv', acronymDe: 'afv', nameFr: 'Association Argovienne', nameDe: 'Aargauer Fussballverband' };
+const afv = {
+  id: 'org-afv',
+  acronymFr: 'afv',
+  acronymDe: 'afv',
+  nameFr: 'Association Argovienne',
+  nameDe: 'Aargauer Fussballverband',
+};
 
 afterAll(async () => {
   queryClient.clear();

@@ -6,11 +6,13 @@ import { getLocale, matchLocale, setI18nConfig, translate, type TranslationKey }
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 function deviceLanguages(...tags: string[]) {
-  jest.mocked(getLocales).mockReturnValue(
-    tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })) as unknown as ReturnType<
-      typeof getLocales
-    >,
-  );
+  jest
+    .mocked(getLocales)
+    .mockReturnValue(
+      tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })) as unknown as ReturnType<
+        typeof getLocales
+      >,
+    );
 }
 
 afterEach(() => jest.restoreAllMocks());

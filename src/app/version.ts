@@ -25,7 +25,10 @@ export function isVersionLower(version: string, minRequired: string): boolean {
 }
 
 /** The update gate: only a known minimum above a known running version forces the update. */
-export function shouldForceUpdate(minRequiredVersion: string | null | undefined, version: string | null | undefined): boolean {
+export function shouldForceUpdate(
+  minRequiredVersion: string | null | undefined,
+  version: string | null | undefined,
+): boolean {
   if (!minRequiredVersion || !version) return false;
   return isVersionLower(String(version), String(minRequiredVersion));
 }

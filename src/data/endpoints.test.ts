@@ -30,7 +30,11 @@ describe('URL builders', () => {
       standingsUrl({ leagueId: 'l1', groupId: 'g1', sort: 'pointsHome' }, undefined),
       `${DATA_API_URL}l1/groups/g1/teams/?sort=pointsHome`,
     ],
-    ['fixtures never carry a version path', fixturesUrl({ leagueId: 'l1', groupId: 'g1' }), `${DATA_API_URL}l1/groups/g1/fixtures`],
+    [
+      'fixtures never carry a version path',
+      fixturesUrl({ leagueId: 'l1', groupId: 'g1' }),
+      `${DATA_API_URL}l1/groups/g1/fixtures`,
+    ],
     [
       'league ranking with positions in selection order',
       playersRankingUrl({ ...ranking, leagueId: 'l1', skip: 30, positions: ['defense', 'midfield'] }, undefined),
@@ -51,7 +55,11 @@ describe('URL builders', () => {
       nationalPlayersTop3Url('2e ligue', 'yellowCards', '2023/2024'),
       `${DATA_API_URL}v4/2e%20ligue/stats/players/?national=true&stat=yellowCards&take=3`,
     ],
-    ['country-wide teams', nationalTeamsStatsUrl('5e ligue', undefined), `${DATA_API_URL}5e%20ligue/stats/teams/?national=true`],
+    [
+      'country-wide teams',
+      nationalTeamsStatsUrl('5e ligue', undefined),
+      `${DATA_API_URL}5e%20ligue/stats/teams/?national=true`,
+    ],
     [
       'team details of a country-wide level',
       teamDetailsUrl({ leagueId: '4e ligue', teamId: 't9' }, undefined),

@@ -58,7 +58,11 @@ describe('httpGet', () => {
   });
 
   it.each([
-    ['a 404 with a JSON body fails with the status text', { status: 404, body: {}, statusText: 'Not Found' }, 'Not Found'],
+    [
+      'a 404 with a JSON body fails with the status text',
+      { status: 404, body: {}, statusText: 'Not Found' },
+      'Not Found',
+    ],
     ['a 200 that is not JSON fails with the fixed message', { rawBody: '<html>' }, 'Error while HTTP GET'],
     ['a 500 that is not JSON fails with the fixed message', { status: 500, rawBody: '' }, 'Error while HTTP GET'],
   ])('%s', async (_case, reply, message) => {

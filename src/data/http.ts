@@ -10,11 +10,7 @@ export type HttpGetResponse<T> = Response & { parsedBody: T };
  * Runs a request and the reading of its answer under one time-out, so that a service
  * that never answers fails the query instead of leaving a screen loading for ever.
  */
-async function withTimeout<T>(
-  url: string,
-  init: RequestInit,
-  read: (response: Response) => Promise<T>,
-): Promise<T> {
+async function withTimeout<T>(url: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -23,7 +23,9 @@ function textAt(table: Tree, key: string): string {
 function useLanguage(language: Language) {
   jest
     .mocked(getLocales)
-    .mockReturnValue([{ languageTag: `${language}-CH`, languageCode: language }] as unknown as ReturnType<typeof getLocales>);
+    .mockReturnValue([{ languageTag: `${language}-CH`, languageCode: language }] as unknown as ReturnType<
+      typeof getLocales
+    >);
   setI18nConfig();
 }
 

@@ -89,8 +89,7 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
       partnership_contact_form: 'Partnerschaft',
       partnership_contact_form_description:
         'Marken und Unternehmen: Nutzt dieses Formular, um euch dem Publikum von Kelvaro zu präsentieren.',
-      partnership_contact_form_success_info_treatment:
-        'Danke! Wir bearbeiten deine Anfrage innerhalb von 72 Stunden.',
+      partnership_contact_form_success_info_treatment: 'Danke! Wir bearbeiten deine Anfrage innerhalb von 72 Stunden.',
       company: 'Name der Marke/Firma',
       newsletter_form: 'Newsletter',
       success_info_thanks: 'Danke',

@@ -80,8 +80,7 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
       required: 'Compila questo campo',
       invalid_email: 'Email non valida',
       invalid_url: 'Il link deve essere un URL valido',
-      success_info_treatment:
-        "La tua richiesta sarà trattata entro 72 ore. Riceverai un'email non appena sarà evasa.",
+      success_info_treatment: "La tua richiesta sarà trattata entro 72 ore. Riceverai un'email non appena sarà evasa.",
       contact_form: 'Contatto',
       contact_form_description: 'Usa questo modulo per un suggerimento, un problema o una domanda.',
       error_contact_form: 'Errore classifiche marcatori',

@@ -36,27 +36,52 @@ describe('restoring a saved state', () => {
     [
       'no version: all sixteen migrations',
       undefined,
-      { favorites: noFavourites, notifications: noGroups, predictorUser: emptyPredictor, userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'ALL', kelvaroFcArticlesRead: [] } },
+      {
+        favorites: noFavourites,
+        notifications: noGroups,
+        predictorUser: emptyPredictor,
+        userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'ALL', kelvaroFcArticlesRead: [] },
+      },
     ],
     [
       'version 4: predictor reset, region back to ALL, read articles gone',
       4,
-      { favorites: noFavourites, notifications: noGroups, predictorUser: emptyPredictor, userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'ALL', kelvaroFcArticlesRead: [] } },
+      {
+        favorites: noFavourites,
+        notifications: noGroups,
+        predictorUser: emptyPredictor,
+        userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'ALL', kelvaroFcArticlesRead: [] },
+      },
     ],
     [
       'version 9: the saved region stays, read articles gone',
       9,
-      { favorites: noFavourites, notifications: noGroups, predictorUser, userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: [] } },
+      {
+        favorites: noFavourites,
+        notifications: noGroups,
+        predictorUser,
+        userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: [] },
+      },
     ],
     [
       'version 11: read articles gone, favourites and groups gone',
       11,
-      { favorites: noFavourites, notifications: noGroups, predictorUser, userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: [] } },
+      {
+        favorites: noFavourites,
+        notifications: noGroups,
+        predictorUser,
+        userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: [] },
+      },
     ],
     [
       'version 12: favourites, groups and count gone, read articles kept',
       12,
-      { favorites: noFavourites, notifications: noGroups, predictorUser, userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: ['a1'] } },
+      {
+        favorites: noFavourites,
+        notifications: noGroups,
+        predictorUser,
+        userActivity: { teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: ['a1'] },
+      },
     ],
     ['version 13 keeps everything', 13, kept],
     ['version 14 keeps everything', 14, kept],
@@ -76,7 +101,11 @@ describe('restoring a saved state', () => {
 
   it('copes with slices that an old build never wrote', async () => {
     const restored = await restore({ _persist: { version: -1, rehydrated: true } });
-    expect(restored?.userActivity).toEqual({ teamDetailsScreenVisitedCount: 0, kelvaroFcRegion: 'ALL', kelvaroFcArticlesRead: [] });
+    expect(restored?.userActivity).toEqual({
+      teamDetailsScreenVisitedCount: 0,
+      kelvaroFcRegion: 'ALL',
+      kelvaroFcArticlesRead: [],
+    });
     expect(restored?.favorites).toEqual(noFavourites);
   });
 

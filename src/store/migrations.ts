@@ -6,9 +6,7 @@ export type SavedState = { [slice: string]: unknown };
 
 function sliceOf(state: SavedState, name: string): Record<string, unknown> {
   const slice = state[name];
-  return typeof slice === 'object' && slice !== null && !Array.isArray(slice)
-    ? (slice as Record<string, unknown>)
-    : {};
+  return typeof slice === 'object' && slice !== null && !Array.isArray(slice) ? (slice as Record<string, unknown>) : {};
 }
 
 const countOnly = () => ({ teamDetailsScreenVisitedCount: 0 });

@@ -36,7 +36,12 @@ function reduce<S>(reducer: (state: S | undefined, action: UnknownAction) => S, 
 
 describe('favorites', () => {
   it.each([
-    ['adding appends in order, duplicates included', [], [addFavorite(favorite('a')), addFavorite(favorite('b')), addFavorite(favorite('a'))], ['a', 'b', 'a']],
+    [
+      'adding appends in order, duplicates included',
+      [],
+      [addFavorite(favorite('a')), addFavorite(favorite('b')), addFavorite(favorite('a'))],
+      ['a', 'b', 'a'],
+    ],
     ['deleting an id no entry has changes nothing', ['a', 'b'], [deleteFavorite({ leagueId: 'x' })], ['a', 'b']],
     ['deleting an id held twice removes both', ['a', 'b', 'a'], [deleteFavorite({ leagueId: 'a' })], ['b']],
   ])('%s', (_case, saved, actions, leagueIds) => {
@@ -81,7 +86,12 @@ describe('userActivity', () => {
 });
 
 describe('remoteSettings', () => {
-  const partner = { isEnabled: true, slugName: 'acme', bannerLink: 'https://acme.test', supplyWord: { fr: 'Avec', de: 'Mit' } };
+  const partner = {
+    isEnabled: true,
+    slugName: 'acme',
+    bannerLink: 'https://acme.test',
+    supplyWord: { fr: 'Avec', de: 'Mit' },
+  };
 
   it.each([
     [
@@ -104,10 +114,25 @@ describe('remoteSettings', () => {
   });
 
   it.each([
-    ['initially every association has the empty partner', undefined, 'afv', { isEnabled: false, supplyWord: { fr: 'Avec', de: 'Mit' } }],
+    [
+      'initially every association has the empty partner',
+      undefined,
+      'afv',
+      { isEnabled: false, supplyWord: { fr: 'Avec', de: 'Mit' } },
+    ],
     ['a record without partners leaves none', updateRemoteSettings({ minRequiredVersion: '1' }), 'afv', undefined],
-    ['an association outside the record has none', updateRemoteSettings({ partners: { afv: partner } }), 'ofv', undefined],
-    ['a key of the prototype is no partner', updateRemoteSettings({ partners: { afv: partner } }), 'constructor', undefined],
+    [
+      'an association outside the record has none',
+      updateRemoteSettings({ partners: { afv: partner } }),
+      'ofv',
+      undefined,
+    ],
+    [
+      'a key of the prototype is no partner',
+      updateRemoteSettings({ partners: { afv: partner } }),
+      'constructor',
+      undefined,
+    ],
   ])('%s', (_case, action, acronym, expected) => {
     const remoteSettings = remoteSettingsReducer(undefined, action ?? { type: 'init' });
     const found = selectPartner(acronym)(rootStateWith({ remoteSettings }));

@@ -18,7 +18,8 @@ export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   app.post('/faults', (request, reply) => {
     const body = request.body;
-    if (!isJsonObject(body) || !Array.isArray(body.rules)) return sendError(reply, 400, 'the body must be { "rules": [...] }');
+    if (!isJsonObject(body) || !Array.isArray(body.rules))
+      return sendError(reply, 400, 'the body must be { "rules": [...] }');
     const rules: FaultRule[] = [];
     for (const value of body.rules) {
       const rule = parseRule(value);

@@ -63,16 +63,24 @@ function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: Seaso
     return groups ? sendJson(reply, groups) : notFound(reply, `unknown league ${request.params.id}`);
   });
 
-  app.get<{ Params: { leagueId: string; groupId: string }; Querystring: Query }>('/:leagueId/groups/:groupId/teams', (request, reply) => {
-    const sort = queryValue(request.query, 'sort') ?? 'all';
-    if (!STANDINGS_SORTS.includes(sort as StandingsSort)) return sendError(reply, 400, `sort must be one of ${STANDINGS_SORTS.join(', ')}`);
-    const rows = data().standings(request.params.leagueId, request.params.groupId, sort as StandingsSort);
-    return rows ? sendJson(reply, rows) : notFound(reply, `unknown group ${request.params.groupId} of league ${request.params.leagueId}`);
-  });
+  app.get<{ Params: { leagueId: string; groupId: string }; Querystring: Query }>(
+    '/:leagueId/groups/:groupId/teams',
+    (request, reply) => {
+      const sort = queryValue(request.query, 'sort') ?? 'all';
+      if (!STANDINGS_SORTS.includes(sort as StandingsSort))
+        return sendError(reply, 400, `sort must be one of ${STANDINGS_SORTS.join(', ')}`);
+      const rows = data().standings(request.params.leagueId, request.params.groupId, sort as StandingsSort);
+      return rows
+        ? sendJson(reply, rows)
+        : notFound(reply, `unknown group ${request.params.groupId} of league ${request.params.leagueId}`);
+    },
+  );
 
   app.get<{ Params: { leagueId: string; groupId: string } }>('/:leagueId/groups/:groupId/results', (request, reply) => {
     const rows = data().results(request.params.leagueId, request.params.groupId);
-    return rows ? sendJson(reply, rows) : notFound(reply, `unknown group ${request.params.groupId} of league ${request.params.leagueId}`);
+    return rows
+      ? sendJson(reply, rows)
+      : notFound(reply, `unknown group ${request.params.groupId} of league ${request.params.leagueId}`);
   });
 
   // League statistics; with national=true the segment is a country-wide level's French name.
@@ -92,7 +100,10 @@ function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: Seaso
   app.get<{ Params: { leagueId: string }; Querystring: Query }>('/:leagueId/stats/teams', (request, reply) => {
     const { leagueId } = request.params;
     const national = isNational(request.query);
-    const rows = national && !LEVELS.has(leagueId) ? undefined : data().teamStats(national ? `level:${leagueId}` : `league:${leagueId}`);
+    const rows =
+      national && !LEVELS.has(leagueId)
+        ? undefined
+        : data().teamStats(national ? `level:${leagueId}` : `league:${leagueId}`);
     return rows ? sendJson(reply, rows) : notFound(reply, `unknown ${national ? 'level' : 'league'} ${leagueId}`);
   });
 
@@ -104,21 +115,31 @@ function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: Seaso
   // The league segment may also be a level name: the country-wide team ranking opens team details so.
   app.get<{ Params: { leagueId: string; teamId: string } }>('/:leagueId/stats/teams/:teamId', (request, reply) => {
     const details = data().teamDetails(request.params.leagueId, request.params.teamId);
-    return details ? sendJson(reply, details) : notFound(reply, `unknown team ${request.params.teamId} in ${request.params.leagueId}`);
+    return details
+      ? sendJson(reply, details)
+      : notFound(reply, `unknown team ${request.params.teamId} in ${request.params.leagueId}`);
   });
 
-  app.get<{ Params: { leagueId: string; teamId: string }; Querystring: Query }>('/:leagueId/stats/teams/:teamId/players', (request, reply) => {
-    const { leagueId, teamId } = request.params;
-    if (!data().teamInLeague(leagueId, teamId)) return notFound(reply, `unknown team ${teamId} in ${leagueId}`);
-    return sendRanking(reply, data(), `team:${teamId}`, request.query, `team ${teamId}`);
-  });
+  app.get<{ Params: { leagueId: string; teamId: string }; Querystring: Query }>(
+    '/:leagueId/stats/teams/:teamId/players',
+    (request, reply) => {
+      const { leagueId, teamId } = request.params;
+      if (!data().teamInLeague(leagueId, teamId)) return notFound(reply, `unknown team ${teamId} in ${leagueId}`);
+      return sendRanking(reply, data(), `team:${teamId}`, request.query, `team ${teamId}`);
+    },
+  );
 
   if (season !== '') return;
 
-  app.get<{ Params: { leagueId: string; groupId: string } }>('/:leagueId/groups/:groupId/fixtures', (request, reply) => {
-    const rows = data().fixtures(request.params.leagueId, request.params.groupId);
-    return rows ? sendJson(reply, rows) : notFound(reply, `unknown group ${request.params.groupId} of league ${request.params.leagueId}`);
-  });
+  app.get<{ Params: { leagueId: string; groupId: string } }>(
+    '/:leagueId/groups/:groupId/fixtures',
+    (request, reply) => {
+      const rows = data().fixtures(request.params.leagueId, request.params.groupId);
+      return rows
+        ? sendJson(reply, rows)
+        : notFound(reply, `unknown group ${request.params.groupId} of league ${request.params.leagueId}`);
+    },
+  );
 
   // Line-ups of archived matches are asked without a version too.
   app.get<{ Params: { matchId: string } }>('/:matchId/lineups', (request, reply) => {

@@ -9,7 +9,8 @@ import { PARTNERS } from '../partners';
 import { coverPicture, partnerBanner } from '../pictures';
 import { ASSOCIATIONS } from '../world/names';
 
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function sendPage(reply: FastifyReply, lang: string, title: string, body: string): FastifyReply {
   const html = `<!doctype html>
@@ -69,13 +70,20 @@ export async function siteRoutes(app: FastifyInstance, ctx: ServiceContext): Pro
   }
 
   app.get('/site', (_request, reply) =>
-    sendPage(reply, 'fr', 'Kelvaro', '<p>Site de référence local : <a href="/site/faq">FAQ</a>, <a href="/site/privacy">confidentialité</a>.</p>'),
+    sendPage(
+      reply,
+      'fr',
+      'Kelvaro',
+      '<p>Site de référence local : <a href="/site/faq">FAQ</a>, <a href="/site/privacy">confidentialité</a>.</p>',
+    ),
   );
 
   for (const lang of NEWS_LANGUAGES) {
     const prefix = lang === 'fr' ? '/site' : '/site/de';
     for (const page of ['privacy', 'faq'] as const) {
-      app.get(`${prefix}/${page}`, (_request, reply) => sendPage(reply, lang, PAGES[lang][page].title, PAGES[lang][page].body));
+      app.get(`${prefix}/${page}`, (_request, reply) =>
+        sendPage(reply, lang, PAGES[lang][page].title, PAGES[lang][page].body),
+      );
     }
   }
 
@@ -100,11 +108,15 @@ export async function siteRoutes(app: FastifyInstance, ctx: ServiceContext): Pro
     return sendPage(reply, 'fr', partner.name, `<p>${escapeHtml(partner.name)} soutient le football régional.</p>`);
   });
 
-  app.get<{ Params: { lang: string; acronym: string } }>('/site/images/partners/:lang/:acronym/partner.png', (request, reply) => {
-    const { lang, acronym } = request.params;
-    if (!isLanguage(lang) || !ASSOCIATIONS.some((a) => a.acronymFr === acronym)) return notFound(reply, 'unknown partner picture');
-    return sendPicture(reply, `partner/${lang}/${acronym}`, () => partnerBanner(`${acronym}/${lang}`));
-  });
+  app.get<{ Params: { lang: string; acronym: string } }>(
+    '/site/images/partners/:lang/:acronym/partner.png',
+    (request, reply) => {
+      const { lang, acronym } = request.params;
+      if (!isLanguage(lang) || !ASSOCIATIONS.some((a) => a.acronymFr === acronym))
+        return notFound(reply, 'unknown partner picture');
+      return sendPicture(reply, `partner/${lang}/${acronym}`, () => partnerBanner(`${acronym}/${lang}`));
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/site/assets/blog/:file', (request, reply) => {
     const { file } = request.params;
@@ -120,13 +132,16 @@ export async function siteRoutes(app: FastifyInstance, ctx: ServiceContext): Pro
 
   app.get<{ Params: { lang: string; file: string } }>('/site/kelvaro-fc/feed/:lang/:file', (request, reply) => {
     const { lang, file } = request.params;
-    const feed = isLanguage(lang) && file.endsWith('.json') ? ctx.news.feeds[lang].get(file.slice(0, -'.json'.length)) : undefined;
+    const feed =
+      isLanguage(lang) && file.endsWith('.json') ? ctx.news.feeds[lang].get(file.slice(0, -'.json'.length)) : undefined;
     return feed ? sendJson(reply, feed) : notFound(reply, `unknown feed ${lang}/${file}`);
   });
 
   app.get<{ Params: { lang: string; file: string } }>('/site/kelvaro-fc/posts/:lang/:file', (request, reply) => {
     const article = ctx.news.articles.get(`${request.params.lang}/${request.params.file}`);
-    return article ? sendJson(reply, article) : notFound(reply, `unknown article ${request.params.lang}/${request.params.file}`);
+    return article
+      ? sendJson(reply, article)
+      : notFound(reply, `unknown article ${request.params.lang}/${request.params.file}`);
   });
 
   // Article pages: /site/[de/][{association}/]{yyyy}/{mm}/{dd}/{slug}, the shared addresses of the articles.
@@ -136,8 +151,16 @@ export async function siteRoutes(app: FastifyInstance, ctx: ServiceContext): Pro
     if (!article) return notFound(reply, 'unknown article');
     return sendPage(reply, lang, article.title, article.content);
   };
-  app.get<{ Params: ArticleParams }>('/site/:tag/:y/:m/:d/:slug', (request, reply) => articlePage('fr', request.params, reply));
-  app.get<{ Params: ArticleParams }>('/site/de/:tag/:y/:m/:d/:slug', (request, reply) => articlePage('de', request.params, reply));
-  app.get<{ Params: ArticleParams }>('/site/:y/:m/:d/:slug', (request, reply) => articlePage('fr', request.params, reply));
-  app.get<{ Params: ArticleParams }>('/site/de/:y/:m/:d/:slug', (request, reply) => articlePage('de', request.params, reply));
+  app.get<{ Params: ArticleParams }>('/site/:tag/:y/:m/:d/:slug', (request, reply) =>
+    articlePage('fr', request.params, reply),
+  );
+  app.get<{ Params: ArticleParams }>('/site/de/:tag/:y/:m/:d/:slug', (request, reply) =>
+    articlePage('de', request.params, reply),
+  );
+  app.get<{ Params: ArticleParams }>('/site/:y/:m/:d/:slug', (request, reply) =>
+    articlePage('fr', request.params, reply),
+  );
+  app.get<{ Params: ArticleParams }>('/site/de/:y/:m/:d/:slug', (request, reply) =>
+    articlePage('de', request.params, reply),
+  );
 }

@@ -21,7 +21,17 @@ import {
   type TeamStatRow,
   type TripletteRow,
 } from './records';
-import { POSITION_KEYS, type PositionKey, type SideLineup, type World, type WorldGroup, type WorldLeague, type WorldMatch, type WorldPlayer, type WorldTeam } from './types';
+import {
+  POSITION_KEYS,
+  type PositionKey,
+  type SideLineup,
+  type World,
+  type WorldGroup,
+  type WorldLeague,
+  type WorldMatch,
+  type WorldPlayer,
+  type WorldTeam,
+} from './types';
 
 export type StandingsSort = 'all' | 'pointsHome' | 'pointsAway';
 export const STANDINGS_SORTS: readonly StandingsSort[] = ['all', 'pointsHome', 'pointsAway'];
@@ -73,7 +83,15 @@ interface Appearance {
   started: boolean;
 }
 
-const emptyVenue = (): VenueTally => ({ played: 0, won: 0, tied: 0, lost: 0, goalsFor: 0, goalsAgainst: 0, fairplay: 0 });
+const emptyVenue = (): VenueTally => ({
+  played: 0,
+  won: 0,
+  tied: 0,
+  lost: 0,
+  goalsFor: 0,
+  goalsAgainst: 0,
+  fairplay: 0,
+});
 const points = (v: VenueTally) => v.won * 3 + v.tied;
 const rangeIndex = (minute: number) => Math.min(GOAL_RANGES.length - 1, Math.max(0, Math.floor((minute - 1) / 15)));
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
@@ -146,7 +164,13 @@ export class SeasonData {
     readonly world: World,
     private readonly options: DeriveOptions,
   ) {
-    this.organisations = world.organisations.map(({ id, acronymFr, acronymDe, nameFr, nameDe }) => ({ id, acronymFr, acronymDe, nameFr, nameDe }));
+    this.organisations = world.organisations.map(({ id, acronymFr, acronymDe, nameFr, nameDe }) => ({
+      id,
+      acronymFr,
+      acronymDe,
+      nameFr,
+      nameDe,
+    }));
     for (const team of world.teams) this.teams.set(team.id, team);
     for (const player of world.players) this.players.set(player.id, player);
     for (const group of world.groups) this.groups.set(group.id, group);
@@ -206,7 +230,14 @@ export class SeasonData {
       .map(({ match, minutes, started }) => {
         const position = started ? player.position : '';
         const labels = position ? POSITION_LABELS[position] : { fr: '', de: '', it: '' };
-        return { match: this.matchRecords.get(match.id)!, minutesPlayed: minutes, position, positionFr: labels.fr, positionDe: labels.de, positionIt: labels.it };
+        return {
+          match: this.matchRecords.get(match.id)!,
+          minutesPlayed: minutes,
+          position,
+          positionFr: labels.fr,
+          positionDe: labels.de,
+          positionIt: labels.it,
+        };
       });
   }
 
@@ -217,7 +248,9 @@ export class SeasonData {
 
   /** The rows of a scope that have a value for the statistic, best first, ties by name; optionally of some positions only. */
   ranking(scope: string, stat: PlayerStatKey, positions: readonly string[] = []): PlayerStatRow[] | undefined {
-    const wanted = [...new Set(positions)].filter((p): p is PositionKey => (POSITION_KEYS as readonly string[]).includes(p)).sort();
+    const wanted = [...new Set(positions)]
+      .filter((p): p is PositionKey => (POSITION_KEYS as readonly string[]).includes(p))
+      .sort();
     const key = `${scope}|${stat}|${positions.length > 0 ? wanted.join(',') || '-' : ''}`;
     const cached = this.rankings.get(key);
     if (cached) return cached;
@@ -229,7 +262,10 @@ export class SeasonData {
     } else {
       ranked = rows
         .filter((row) => (row[stat] ?? 0) > 0)
-        .sort((a, b) => (b[stat] ?? 0) - (a[stat] ?? 0) || byText(a.playerName, b.playerName) || byText(a.playerId, b.playerId));
+        .sort(
+          (a, b) =>
+            (b[stat] ?? 0) - (a[stat] ?? 0) || byText(a.playerName, b.playerName) || byText(a.playerId, b.playerId),
+        );
     }
     this.rankings.set(key, ranked);
     return ranked;
@@ -244,7 +280,9 @@ export class SeasonData {
     const rows = names.flatMap((name) => this.rowsByScope.get(`leagueName:${name}`)!);
     const ranked = rows.sort(
       (a, b) =>
-        (b.marketValueNormalized ?? -1) - (a.marketValueNormalized ?? -1) || byText(a.playerName, b.playerName) || byText(a.playerId, b.playerId),
+        (b.marketValueNormalized ?? -1) - (a.marketValueNormalized ?? -1) ||
+        byText(a.playerName, b.playerName) ||
+        byText(a.playerId, b.playerId),
     );
     // Filter combinations are many; keep the recent ones only.
     if (this.scoutLists.size >= SCOUT_LISTS_KEPT) this.scoutLists.delete(this.scoutLists.keys().next().value!);
@@ -360,7 +398,11 @@ export class SeasonData {
     this.buildPlayerRows(playerTally);
   }
 
-  private tallyMatch(match: WorldMatch, teamTally: Map<string, TeamTally>, playerTally: Map<string, PlayerTally>): void {
+  private tallyMatch(
+    match: WorldMatch,
+    teamTally: Map<string, TeamTally>,
+    playerTally: Map<string, PlayerTally>,
+  ): void {
     const home = teamTally.get(match.homeTeamId)!;
     const away = teamTally.get(match.awayTeamId)!;
     const hs = match.homeScore!;
@@ -375,7 +417,8 @@ export class SeasonData {
     };
     result(home.home, hs, as);
     result(away.away, as, hs);
-    const letter = (goalsFor: number, goalsAgainst: number): SerieLetter => (goalsFor > goalsAgainst ? 'V' : goalsFor === goalsAgainst ? 'N' : 'D');
+    const letter = (goalsFor: number, goalsAgainst: number): SerieLetter =>
+      goalsFor > goalsAgainst ? 'V' : goalsFor === goalsAgainst ? 'N' : 'D';
     home.serie.push(letter(hs, as));
     away.serie.push(letter(as, hs));
     if (as === 0) home.cleanSheets++;
@@ -435,7 +478,8 @@ export class SeasonData {
         if (goalsAgainst === 0 && minutes >= 60 && tally.keeps) tally.rating += 1.2;
         if (!spell.started) {
           for (const event of match.events) {
-            if (event.playerId === spell.playerId && (event.kind === 'goal' || event.kind === 'penalty')) tally.superSubGoals++;
+            if (event.playerId === spell.playerId && (event.kind === 'goal' || event.kind === 'penalty'))
+              tally.superSubGoals++;
           }
         }
         if (keepAppearances) tally.appearances.push({ match, minutes, started: spell.started });
@@ -533,7 +577,12 @@ export class SeasonData {
         const toRecord = (counts: number[]) => Object.fromEntries(GOAL_RANGES.map((label, i) => [label, counts[i]]));
         this.teamDetailsById.set(team.id, {
           team: { id: team.id, name: team.name },
-          group: { id: group.id, nameFr: group.nameFr, nameDe: group.nameDe, league: { id: league.id, nameFr: league.nameFr, nameDe: league.nameDe } },
+          group: {
+            id: group.id,
+            nameFr: group.nameFr,
+            nameDe: group.nameDe,
+            league: { id: league.id, nameFr: league.nameFr, nameDe: league.nameDe },
+          },
           matchesSerie: t.serie.slice(-5),
           goalsBy15: toRecord(t.goalsBy15),
           goalsConcededBy15: toRecord(t.goalsConcededBy15),
@@ -571,8 +620,15 @@ export class SeasonData {
     for (const player of this.world.players) {
       const team = this.teams.get(player.teamId)!;
       const tally = playerTally.get(player.id)!;
-      tally.rating += 2.5 * tally.goalsNoPenalty + 1.5 * tally.penalty - 0.3 * tally.yellowCards - 1.5 * tally.redCards - tally.ownGoals - tally.penaltyMissed;
-      if (tally.minutesPlayed >= MIN_RATED_MINUTES) bestRating.set(team.leagueId, Math.max(bestRating.get(team.leagueId) ?? 0, tally.rating));
+      tally.rating +=
+        2.5 * tally.goalsNoPenalty +
+        1.5 * tally.penalty -
+        0.3 * tally.yellowCards -
+        1.5 * tally.redCards -
+        tally.ownGoals -
+        tally.penaltyMissed;
+      if (tally.minutesPlayed >= MIN_RATED_MINUTES)
+        bestRating.set(team.leagueId, Math.max(bestRating.get(team.leagueId) ?? 0, tally.rating));
     }
     const add = (scope: string, row: PlayerStatRow) => {
       const list = this.rowsByScope.get(scope) ?? [];
@@ -620,7 +676,8 @@ export class SeasonData {
         superSubGoals: tally.superSubGoals,
         minutesPlayed: tally.minutesPlayed,
         marketValue,
-        marketValueNormalized: marketValue === null ? null : best > 0 ? round((100 * Math.max(0, tally.rating)) / best, 1) : 0,
+        marketValueNormalized:
+          marketValue === null ? null : best > 0 ? round((100 * Math.max(0, tally.rating)) / best, 1) : 0,
       };
       this.playerRows.set(player.id, row);
       add(`league:${league.id}`, row);
@@ -645,7 +702,13 @@ export class SeasonData {
           id: `triplette-${teamId}`,
           value: trio.reduce((sum, row) => sum + row.goals, 0),
           team: { id: team.id, name: team.name },
-          scorers: trio.map((row) => ({ playerId: row.playerId, playerName: row.playerName, goals: row.goals, teamId: row.teamId, teamName: row.teamName })),
+          scorers: trio.map((row) => ({
+            playerId: row.playerId,
+            playerName: row.playerName,
+            goals: row.goals,
+            teamId: row.teamId,
+            teamName: row.teamName,
+          })),
         };
       });
       rows.sort((a, b) => b.value - a.value || byText(a.team.name, b.team.name));

@@ -66,23 +66,62 @@ function nationalLeagues(acronym: string, season: SeasonKey): LeagueDef[] {
   switch (acronym) {
     case 'sfl':
       return [
-        { nameFr: 'Super League', nameDe: 'Super League', level: null, groups: 1, teams: [10, 10], kind: 'national', provider: true },
-        { nameFr: 'Challenge League', nameDe: 'Challenge League', level: null, groups: 1, teams: [10, 10], kind: 'national', provider: true },
+        {
+          nameFr: 'Super League',
+          nameDe: 'Super League',
+          level: null,
+          groups: 1,
+          teams: [10, 10],
+          kind: 'national',
+          provider: true,
+        },
+        {
+          nameFr: 'Challenge League',
+          nameDe: 'Challenge League',
+          level: null,
+          groups: 1,
+          teams: [10, 10],
+          kind: 'national',
+          provider: true,
+        },
       ];
     case 'pl': {
       // The league changed its sponsor's name after the archived seasons.
       const name = season === '' ? 'Hoval Promotion League' : 'YAPEAL Promotion League';
-      return [{ nameFr: name, nameDe: name, level: null, groups: 1, teams: [14, 14], kind: 'national', provider: true }];
+      return [
+        { nameFr: name, nameDe: name, level: null, groups: 1, teams: [14, 14], kind: 'national', provider: true },
+      ];
     }
     case 'la':
       return [
         { nameFr: '1ère Ligue', nameDe: '1. Liga', level: null, groups: 3, teams: [14, 14], kind: 'national' },
-        { nameFr: '2e ligue interrégionale', nameDe: '2. Liga interregional', level: null, groups: 2, teams: [14, 14], kind: 'national' },
+        {
+          nameFr: '2e ligue interrégionale',
+          nameDe: '2. Liga interregional',
+          level: null,
+          groups: 2,
+          teams: [14, 14],
+          kind: 'national',
+        },
       ];
     case 'asf':
       return [
-        { nameFr: 'AXA Women’s Super League', nameDe: 'AXA Women’s Super League', level: null, groups: 1, teams: [10, 10], kind: 'women' },
-        { nameFr: 'Ligue nationale B (féminine)', nameDe: 'Nationalliga B (Frauen)', level: null, groups: 1, teams: [10, 10], kind: 'women' },
+        {
+          nameFr: 'AXA Women’s Super League',
+          nameDe: 'AXA Women’s Super League',
+          level: null,
+          groups: 1,
+          teams: [10, 10],
+          kind: 'women',
+        },
+        {
+          nameFr: 'Ligue nationale B (féminine)',
+          nameDe: 'Nationalliga B (Frauen)',
+          level: null,
+          groups: 1,
+          teams: [10, 10],
+          kind: 'women',
+        },
         youth('M-19 Elite', 'U-19 Elite', 12),
         youth('M-18', 'U-18', 10),
         youth('M-17 Elite', 'U-17 Elite', 12),
@@ -110,7 +149,14 @@ function regionalLeagues(acronym: string, index: number): LeagueDef[] {
     leagues.push({ nameFr: '5e ligue', nameDe: '5. Liga', level: 5, groups: 1, teams: [8, 10], kind: 'regional' });
   }
   if (index % 3 === 0) {
-    leagues.push({ nameFr: 'Seniors 30+', nameDe: 'Senioren 30+', level: null, groups: 1, teams: [8, 8], kind: 'seniors' });
+    leagues.push({
+      nameFr: 'Seniors 30+',
+      nameDe: 'Senioren 30+',
+      level: null,
+      groups: 1,
+      teams: [8, 8],
+      kind: 'seniors',
+    });
   }
   return leagues;
 }
@@ -183,7 +229,11 @@ const SQUAD_POSITIONS: PositionKey[] = [
 ];
 
 function personName(rng: Rng, language: NameLanguage, women: boolean): string {
-  const firstPool = women ? FIRST_NAMES.women : rng.chance(0.1) ? FIRST_NAMES[rng.pick(['de', 'fr', 'it'] as const)] : FIRST_NAMES[language];
+  const firstPool = women
+    ? FIRST_NAMES.women
+    : rng.chance(0.1)
+      ? FIRST_NAMES[rng.pick(['de', 'fr', 'it'] as const)]
+      : FIRST_NAMES[language];
   const lastPool = rng.chance(0.2) ? LAST_NAMES.intl : LAST_NAMES[language];
   return `${rng.pick(firstPool)} ${rng.pick(lastPool)}`;
 }
@@ -262,8 +312,12 @@ export function generateWorld({ seed, season }: GenerateOptions): World {
     };
     world.organisations.push(organisation);
 
-    const defs = association.regional ? regionalLeagues(association.acronymFr, associationIndex) : nationalLeagues(association.acronymFr, season);
-    const regionalPool = association.regional ? regionalTeamPool(clubs.get(association.acronymFr)!, playsNationally, form) : [];
+    const defs = association.regional
+      ? regionalLeagues(association.acronymFr, associationIndex)
+      : nationalLeagues(association.acronymFr, season);
+    const regionalPool = association.regional
+      ? regionalTeamPool(clubs.get(association.acronymFr)!, playsNationally, form)
+      : [];
     let regionalCursor = 0;
 
     for (const def of defs) {
@@ -284,7 +338,9 @@ export function generateWorld({ seed, season }: GenerateOptions): World {
       const total = sizes.reduce((s, n) => s + n, 0);
       let seeds: TeamSeed[];
       if (def.kind === 'national') {
-        seeds = nationalClubs.slice(nationalCursor, nationalCursor + total).map((club) => ({ club, name: clubName(club), strength: form.get(club)! }));
+        seeds = nationalClubs
+          .slice(nationalCursor, nationalCursor + total)
+          .map((club) => ({ club, name: clubName(club), strength: form.get(club)! }));
         nationalCursor += total;
       } else if (def.kind === 'regional') {
         seeds = regionalPool.slice(regionalCursor, regionalCursor + total);
@@ -296,9 +352,11 @@ export function generateWorld({ seed, season }: GenerateOptions): World {
           .map((club) => ({ club, name: clubName(club), strength: 1 + (leagueRng.next() - 0.5) * 0.6 }));
       } else if (def.kind === 'women') {
         const suffix = { de: ' Frauen', fr: ' Féminin', it: ' Femminile' };
-        seeds = womenClubs
-          .slice(womenCursor, womenCursor + total)
-          .map((club) => ({ club, name: clubName(club) + suffix[club.language], strength: form.get(club)! + (leagueRng.next() - 0.5) * 0.5 }));
+        seeds = womenClubs.slice(womenCursor, womenCursor + total).map((club) => ({
+          club,
+          name: clubName(club) + suffix[club.language],
+          strength: form.get(club)! + (leagueRng.next() - 0.5) * 0.5,
+        }));
         womenCursor += total;
       } else {
         seeds = leagueRng
@@ -403,7 +461,13 @@ function addSquad(world: World, team: WorldTeam, rng: Rng, ids: Ids, women: bool
     numbers.add(jerseyNumber);
     const player: WorldPlayer = { id: ids.next('4'), teamId: team.id, name, position, jerseyNumber };
     world.players.push(player);
-    squad.push({ id: player.id, position, regularity: 0.25 + rng.next() * 0.75, finishing: 0.4 + rng.next() * 1.2, mark: 0 });
+    squad.push({
+      id: player.id,
+      position,
+      regularity: 0.25 + rng.next() * 0.75,
+      finishing: 0.4 + rng.next() * 1.2,
+      mark: 0,
+    });
   }
   return squad;
 }
@@ -459,7 +523,8 @@ function roundRobin(teams: WorldTeam[]): { matchDay: number; home: WorldTeam; aw
       const b = rotation[n - 1 - i];
       if (!a || !b) continue;
       // Home is the side that played away last time, then the one with fewer home games.
-      const score = (t: WorldTeam) => (lastAtHome.get(t) === false ? 10 : lastAtHome.get(t) === true ? 0 : 5) - (homeGames.get(t) ?? 0);
+      const score = (t: WorldTeam) =>
+        (lastAtHome.get(t) === false ? 10 : lastAtHome.get(t) === true ? 0 : 5) - (homeGames.get(t) ?? 0);
       const [home, away] = score(a) >= score(b) ? [a, b] : [b, a];
       homeGames.set(home, (homeGames.get(home) ?? 0) + 1);
       lastAtHome.set(home, true);
@@ -486,11 +551,16 @@ function scheduleGroup(ctx: ScheduleContext): void {
   const special = new Map<number, 'postponed' | 'abandoned' | 'replay' | 'forfeit' | 'awarded'>();
   if (showcase) {
     const picks = rng.shuffle(Array.from({ length: firstHalfLength }, (_, i) => i)).slice(0, 5);
-    (['postponed', 'abandoned', 'replay', 'forfeit', 'awarded'] as const).forEach((kind, i) => special.set(picks[i], kind));
+    (['postponed', 'abandoned', 'replay', 'forfeit', 'awarded'] as const).forEach((kind, i) =>
+      special.set(picks[i], kind),
+    );
   }
 
   fixtures.forEach((fixture, index) => {
-    const weekStart = fixture.matchDay <= rounds ? addDays(autumn, 7 * (fixture.matchDay - 1)) : addDays(spring, 7 * (fixture.matchDay - rounds - 1));
+    const weekStart =
+      fixture.matchDay <= rounds
+        ? addDays(autumn, 7 * (fixture.matchDay - 1))
+        : addDays(spring, 7 * (fixture.matchDay - rounds - 1));
     let day = addDays(weekStart, rng.pick([-1, 0, 0, 0, 1, 1]));
     let [hour, minute] = rng.pick(KICK_OFF_TIMES);
     let kickOffMs = day + (hour * 60 + minute) * 60_000;
@@ -522,7 +592,12 @@ function scheduleGroup(ctx: ScheduleContext): void {
     } else if (kind === 'awarded' && played) {
       spielStatus = awardedLetter;
     }
-    if (!played && !spielStatus && kickOffMs >= plan.reference && (rng.chance(0.1) || (showcase && fixture.matchDay === rounds + 1))) {
+    if (
+      !played &&
+      !spielStatus &&
+      kickOffMs >= plan.reference &&
+      (rng.chance(0.1) || (showcase && fixture.matchDay === rounds + 1))
+    ) {
       // Kick-off time not fixed yet: announced as midnight.
       [hour, minute] = [0, 0];
     }
@@ -637,7 +712,8 @@ function simulate(ctx: ScheduleContext, match: WorldMatch, home: WorldTeam, away
   const ratio = Math.exp((ctx.strengths.get(home.id)! - ctx.strengths.get(away.id)!) * 1.2);
 
   const happenings: Happening[] = [];
-  const add = (type: Happening['type'], side: SideState, minute: number) => happenings.push({ type, side, minute, order: happenings.length });
+  const add = (type: Happening['type'], side: SideState, minute: number) =>
+    happenings.push({ type, side, minute, order: happenings.length });
   const goalMinute = () => Math.min(90, 1 + Math.floor(Math.pow(rng.next(), 0.9) * 90));
   for (let i = rng.poisson(1.7 * Math.pow(ratio, 0.9)); i > 0; i--) add('goal', homeState, goalMinute());
   for (let i = rng.poisson(1.35 / Math.pow(ratio, 0.9)); i > 0; i--) add('goal', awayState, goalMinute());
@@ -651,7 +727,13 @@ function simulate(ctx: ScheduleContext, match: WorldMatch, home: WorldTeam, away
   happenings.sort((a, b) => a.minute - b.minute || a.order - b.order);
 
   const event = (state: SideState, player: SimPlayer, kind: MatchEvent['kind'], minute: number) =>
-    match.events.push({ id: `${match.id}-e${match.events.length + 1}`, playerId: player.id, side: state.side, kind, minute });
+    match.events.push({
+      id: `${match.id}-e${match.events.length + 1}`,
+      playerId: player.id,
+      side: state.side,
+      kind,
+      minute,
+    });
   // Picks a player on the pitch without taking him off it.
   const onPitch = (state: SideState, weight: (p: SimPlayer) => number) => {
     const chosen = draw(rng, state.onPitch, weight);

@@ -24,7 +24,10 @@ export function BottomTabs() {
       <Tab.Screen
         name="HomeTab"
         component={HomeStack}
-        options={() => ({ tabBarIcon: tabIcon('format-list-numbered-rtl'), tabBarAccessibilityLabel: translate('competitions.title') })}
+        options={() => ({
+          tabBarIcon: tabIcon('format-list-numbered-rtl'),
+          tabBarAccessibilityLabel: translate('competitions.title'),
+        })}
       />
       <Tab.Screen
         name="FavoriteTab"

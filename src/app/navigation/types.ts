@@ -75,9 +75,6 @@ export type RootStackParamList = {
   UpdateRequired: undefined;
 };
 
-export type MainStackScreenProps<Route extends keyof MainStackParamList> = StackScreenProps<
-  MainStackParamList,
-  Route
->;
+export type MainStackScreenProps<Route extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, Route>;
 export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
 export type RootStackNavigation = StackNavigationProp<RootStackParamList>;

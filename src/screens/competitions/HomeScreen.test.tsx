@@ -5,8 +5,20 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 
-const afv = { id: 'org-afv', acronymFr: 'afv', acronymDe: 'afv', nameFr: 'Association Argovienne', nameDe: 'Aargauer Fussballverband' };
-const acvf = { id: 'org-acvf', acronymFr: 'acvf', acronymDe: 'fvwa', nameFr: 'Association Cantonale Vaudoise', nameDe: 'Waadtländer Verband' };
+const afv = {
+  id: 'org-afv',
+  acronymFr: 'afv',
+  acronymDe: 'afv',
+  nameFr: 'Association Argovienne',
+  nameDe: 'Aargauer Fussballverband',
+};
+const acvf = {
+  id: 'org-acvf',
+  acronymFr: 'acvf',
+  acronymDe: 'fvwa',
+  nameFr: 'Association Cantonale Vaudoise',
+  nameDe: 'Waadtländer Verband',
+};
 
 describe('HomeScreen', () => {
   it('lists the pseudo-entry first, then the associations in service order', async () => {

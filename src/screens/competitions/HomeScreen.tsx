@@ -54,11 +54,7 @@ export function HomeScreen({ navigation, route }: MainStackScreenProps<'Home'>) 
         renderItem={({ item }) => {
           const title = byLanguage(item.acronymFr, item.acronymDe).toUpperCase();
           return (
-            <ListItem
-              title={title}
-              subTitle={byLanguage(item.nameFr, item.nameDe)}
-              onPress={() => open(item, title)}
-            />
+            <ListItem title={title} subTitle={byLanguage(item.nameFr, item.nameDe)} onPress={() => open(item, title)} />
           );
         }}
       />

@@ -18,7 +18,13 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
 
-const afv = { id: 'org-afv', acronymFr: 'afv', acronymDe: 'afv', nameFr: 'Association Argovienne', nameDe: 'Aargauer Fussballverband' };
+const afv = {
+  id: 'org-afv',
+  acronymFr: 'afv',
+  acronymDe: 'afv',
+  nameFr: 'Association Argovienne',
+  nameDe: 'Aargauer Fussballverband',
+};
 const deuxieme = { id: 'l-2', nameFr: '2e ligue', nameDe: '2. Liga', extra: 'kept' };
 const troisieme = { id: 'l-3', nameFr: '3e ligue', nameDe: '3. Liga' };
 const teaserPost = { url: 'afv-news', fileName: 'afv-news.json', title: 'Nouvelles', date: '2024-05-01' };
@@ -159,7 +165,9 @@ describe('OrganisationScreen', () => {
         preloadedState: withArticles,
       });
 
-      await waitFor(() => expect(queryClient.getQueryState(queryKeys.leagues('org-afv', undefined))?.status).toBe('success'));
+      await waitFor(() =>
+        expect(queryClient.getQueryState(queryKeys.leagues('org-afv', undefined))?.status).toBe('success'),
+      );
       expect(answer).toBeDefined();
       expect(screen.getByTestId('loader')).toBeTruthy();
       answer?.({ body: [teaserPost, { ...teaserPost, title: 'older' }] });

@@ -31,7 +31,12 @@ type TeaserConditions = {
 };
 
 /** The teaser shows only on the current season, outside favourite selection, for French and German readers. */
-export function isTeaserShown({ isOrganisationArticleEnabled, isFavoriteSelection, season, language }: TeaserConditions) {
+export function isTeaserShown({
+  isOrganisationArticleEnabled,
+  isFavoriteSelection,
+  season,
+  language,
+}: TeaserConditions) {
   return isOrganisationArticleEnabled && !isFavoriteSelection && !season && (language === 'fr' || language === 'de');
 }
 
@@ -97,7 +102,9 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
       renderItem={({ item }) => {
         // Slot of the news card (FeedItem), which comes with the news feed.
         if (item.kind === 'teaser') return showsTeaser ? <View testID="organisation-teaser" /> : null;
-        return <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />;
+        return (
+          <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />
+        );
       }}
     />
   );

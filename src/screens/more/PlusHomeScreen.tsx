@@ -20,7 +20,11 @@ type Section = { heading: string; entries: Entry[] };
 export function plusMenu(language: Language, os: typeof Platform.OS): Section[] {
   const dePath = language === 'de' ? 'de/' : '';
   const others: Entry[] = [
-    { kind: 'line', title: translate('plus.privacy_policy'), action: { link: `${KELVARO_WEBSITE_URL}${dePath}privacy` } },
+    {
+      kind: 'line',
+      title: translate('plus.privacy_policy'),
+      action: { link: `${KELVARO_WEBSITE_URL}${dePath}privacy` },
+    },
     { kind: 'line', title: translate('plus.faq'), action: { link: `${KELVARO_WEBSITE_URL}${dePath}faq` } },
   ];
   if (os === 'ios') {

@@ -16,7 +16,15 @@ it('posts screen views and events to the collector when one is set, and survives
   await Promise.resolve();
 
   expect(fetch.mock.calls.map(([url, init]) => [url, init?.method, JSON.parse(String(init?.body))])).toEqual([
-    ['http://localhost:4000/api/__analytics', 'POST', { type: 'screen_view', params: { screen_name: '/tabs/competitions' } }],
-    ['http://localhost:4000/api/__analytics', 'POST', { type: 'event', name: 'add_favorite', params: { screen: 'favorite' } }],
+    [
+      'http://localhost:4000/api/__analytics',
+      'POST',
+      { type: 'screen_view', params: { screen_name: '/tabs/competitions' } },
+    ],
+    [
+      'http://localhost:4000/api/__analytics',
+      'POST',
+      { type: 'event', name: 'add_favorite', params: { screen: 'favorite' } },
+    ],
   ]);
 });

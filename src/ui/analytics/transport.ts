@@ -49,8 +49,7 @@ export function setAnalyticsTransport(transport: AnalyticsTransport): AnalyticsT
 }
 
 export type RecordedAnalytics =
-  | { type: 'screen_view'; screenName: string }
-  | { type: 'event'; name: string; params: AnalyticsParams };
+  { type: 'screen_view'; screenName: string } | { type: 'event'; name: string; params: AnalyticsParams };
 
 export function createRecordingTransport(): AnalyticsTransport & { records: RecordedAnalytics[] } {
   const records: RecordedAnalytics[] = [];

@@ -29,7 +29,12 @@ export function Top3List({ title, top3, onPress, cta, placeholder }: Props) {
         {top3.length > 0 ? (
           <>
             {top3.map((entry, index) => (
-              <SimpleRankingRow key={`${index}-${entry.name}`} rank={entry.rank} name={entry.name} value={entry.value} />
+              <SimpleRankingRow
+                key={`${index}-${entry.name}`}
+                rank={entry.rank}
+                name={entry.name}
+                value={entry.value}
+              />
             ))}
             <Pressable
               accessibilityRole="button"

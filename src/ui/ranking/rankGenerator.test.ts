@@ -5,7 +5,12 @@ const values = (...list: unknown[]) => list.map((value) => ({ value }));
 
 describe('rankGenerator', () => {
   it.each([
-    ['ties share the first rank, the next value keeps its position', values(10, 8, 8, 5), [10, 8, 8, 5], ['1', '2', '2', '4']],
+    [
+      'ties share the first rank, the next value keeps its position',
+      values(10, 8, 8, 5),
+      [10, 8, 8, 5],
+      ['1', '2', '2', '4'],
+    ],
     ['all equal', values(7, 7, 7), [7], ['1']],
     ['value missing from the list', values(10, 8), [3], ['0']],
     ['empty list', values(), [1], ['0']],
@@ -21,9 +26,32 @@ describe('top3Adapter', () => {
   const entries = (...list: number[]) => list.map((value, i) => ({ id: `p${i}`, name: `Player ${i}`, value }));
 
   it.each([
-    ['four ties keep rank 1 on all three lines', entries(7, 7, 7, 7), [['1', '7'], ['1', '7'], ['1', '7']]],
-    ['a tie after the leader', entries(9, 4, 4, 4), [['1', '9'], ['2', '4'], ['2', '4']]],
-    ['shorter lists give fewer lines', entries(3, 1), [['1', '3'], ['2', '1']]],
+    [
+      'four ties keep rank 1 on all three lines',
+      entries(7, 7, 7, 7),
+      [
+        ['1', '7'],
+        ['1', '7'],
+        ['1', '7'],
+      ],
+    ],
+    [
+      'a tie after the leader',
+      entries(9, 4, 4, 4),
+      [
+        ['1', '9'],
+        ['2', '4'],
+        ['2', '4'],
+      ],
+    ],
+    [
+      'shorter lists give fewer lines',
+      entries(3, 1),
+      [
+        ['1', '3'],
+        ['2', '1'],
+      ],
+    ],
     ['empty list gives no lines', entries(), []],
   ])('%s', (_case, list, expected) => {
     const lines = top3Adapter(list);

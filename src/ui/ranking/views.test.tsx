@@ -70,7 +70,15 @@ describe('ranking rows', () => {
   it('PlayerRankingRow with rank, league and onPress', () => {
     const onPress = jest.fn();
     render(
-      <PlayerRankingRow rank="2" name="Ana" position="Milieu" club="FC Aarau" league="2e ligue" value="7" onPress={onPress} />,
+      <PlayerRankingRow
+        rank="2"
+        name="Ana"
+        position="Milieu"
+        club="FC Aarau"
+        league="2e ligue"
+        value="7"
+        onPress={onPress}
+      />,
     );
     expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.getByText('2e ligue')).toHaveStyle({ fontWeight: '300' });

@@ -8,9 +8,7 @@ const PaletteContext = createContext<Palette>(lightPalette);
 export function ThemeManager({ children }: { children: ReactNode }) {
   const scheme = useColorScheme();
   return (
-    <PaletteContext.Provider value={scheme === 'dark' ? darkPalette : lightPalette}>
-      {children}
-    </PaletteContext.Provider>
+    <PaletteContext.Provider value={scheme === 'dark' ? darkPalette : lightPalette}>{children}</PaletteContext.Provider>
   );
 }
 

@@ -93,7 +93,10 @@ describe('GroupScreen', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Résultats' }));
     await waitFor(() =>
-      expect(screenViews(analytics.records)).toEqual(['/afv/2e-ligue/groupe-1/ranking', '/afv/2e-ligue/groupe-1/results']),
+      expect(screenViews(analytics.records)).toEqual([
+        '/afv/2e-ligue/groupe-1/ranking',
+        '/afv/2e-ligue/groupe-1/results',
+      ]),
     );
   });
 
@@ -174,7 +177,9 @@ describe('GroupRankingTab', () => {
     };
     installFakeFetch({
       [`${STANDINGS}all`]: counted('all', () => ({ body: overall })),
-      [`${STANDINGS}pointsHome`]: counted('pointsHome', () => (calls.pointsHome === 1 ? { status: 500 } : { body: home })),
+      [`${STANDINGS}pointsHome`]: counted('pointsHome', () =>
+        calls.pointsHome === 1 ? { status: 500 } : { body: home },
+      ),
       [`${STANDINGS}pointsAway`]: counted('pointsAway', () => ({ body: away })),
     });
     renderScreen(GroupScreen, { route: 'Group', params });
@@ -243,9 +248,7 @@ describe('FixturesTab', () => {
     });
 
     expect(await screen.findByText('20:00')).toBeTruthy();
-    const texts = screen
-      .getAllByText(/^(\d+|-|\d\d:\d\d|R|FC Wohlen)$/)
-      .map((node) => node.props.children as string);
+    const texts = screen.getAllByText(/^(\d+|-|\d\d:\d\d|R|FC Wohlen)$/).map((node) => node.props.children as string);
     expect(texts).toEqual(['2', 'FC Wohlen', '-', 'R', '00:30', '10', '20:00']);
     // a status label takes the bold, the time under it is regular
     expect(screen.getByText('R')).toHaveStyle({ fontWeight: 'bold' });
@@ -263,7 +266,12 @@ describe('FixturesTab', () => {
 
   it('survives fixtures with holes', async () => {
     await openFixtures({
-      body: [null, { id: 'm-x' }, { homeTeam: null, awayTeam: { team: null }, date: 12, matchDay: null }, aMatch({ id: 'm-1' })],
+      body: [
+        null,
+        { id: 'm-x' },
+        { homeTeam: null, awayTeam: { team: null }, date: 12, matchDay: null },
+        aMatch({ id: 'm-1' }),
+      ],
     });
     expect(await screen.findByText('19:30')).toBeTruthy();
     // the matches without a match day gather after the numbered days
@@ -283,7 +291,10 @@ describe('ResultsTab', () => {
   }
 
   it('shows scores, and a status label above a regular score', async () => {
-    await openResults([aMatch({ id: 'm-1' }), aMatch({ id: 'm-2', spielStatus: 'F', homeTeamScore: 3, awayTeamScore: 0 })]);
+    await openResults([
+      aMatch({ id: 'm-1' }),
+      aMatch({ id: 'm-2', spielStatus: 'F', homeTeamScore: 3, awayTeamScore: 0 }),
+    ]);
 
     expect(await screen.findByText('2 - 1')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('F')).toHaveStyle({ fontWeight: 'bold' });

@@ -47,7 +47,9 @@ export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
       keyExtractor={(item, index) =>
         item.kind === 'header' ? `day-${index}-${item.title}` : `match-${index}-${asText(item.match.id)}`
       }
-      renderItem={({ item }) => (item.kind === 'header' ? <MatchDayHeader title={item.title} /> : renderMatch(item.match))}
+      renderItem={({ item }) =>
+        item.kind === 'header' ? <MatchDayHeader title={item.title} /> : renderMatch(item.match)
+      }
       refreshing={isRefreshing}
       onRefresh={refresh}
     />

@@ -23,11 +23,7 @@ export function TeamRow({ row, position, onPress }: Props) {
   const points = asText(row.points);
 
   const cell = (value: unknown, width: number, shrinks = false) => (
-    <Text
-      style={[styles.number, { width }]}
-      numberOfLines={shrinks ? 1 : undefined}
-      adjustsFontSizeToFit={shrinks}
-    >
+    <Text style={[styles.number, { width }]} numberOfLines={shrinks ? 1 : undefined} adjustsFontSizeToFit={shrinks}>
       {asText(value)}
     </Text>
   );

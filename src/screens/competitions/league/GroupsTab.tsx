@@ -64,7 +64,9 @@ export function GroupsTab({ leagueId, navigation, organisationAcronymAnalytics, 
       <ScrollView
         testID="groups-list"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />}
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
+        }
       >
         <PartnerBanner
           acronymFr={organisationAcronymAnalytics}

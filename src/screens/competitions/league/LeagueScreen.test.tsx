@@ -15,7 +15,13 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
 }));
 
-const afv = { id: 'org-afv', acronymFr: 'afv', acronymDe: 'afv', nameFr: 'Association Argovienne', nameDe: 'Aargauer Fussballverband' };
+const afv = {
+  id: 'org-afv',
+  acronymFr: 'afv',
+  acronymDe: 'afv',
+  nameFr: 'Association Argovienne',
+  nameDe: 'Aargauer Fussballverband',
+};
 const league = { id: 'l-2', nameFr: '2e ligue', nameDe: '2. Liga' };
 const params = { league, organisation: afv, name: '2e ligue' };
 
@@ -122,7 +128,12 @@ describe('LeagueScreen groups tab', () => {
   it('survives group records with holes', async () => {
     installFakeFetch({
       [GROUPS_URL]: {
-        body: [null, { id: 'g-x', nameFr: null, teams: [null, { name: null, rank: 'x' }] }, { id: 'g-y', teams: 'none' }, groupA],
+        body: [
+          null,
+          { id: 'g-x', nameFr: null, teams: [null, { name: null, rank: 'x' }] },
+          { id: 'g-y', teams: 'none' },
+          groupA,
+        ],
       },
     });
     renderScreen(LeagueScreen, { route: 'League', params });
@@ -166,7 +177,11 @@ describe('LeagueScreen favourite star', () => {
     expect(screen.queryByTestId('icon-star-outline')).toBeNull();
     expect(analytics.records).toEqual([
       { type: 'screen_view', screenName: '/history/afv/2e-ligue/groups' },
-      { type: 'event', name: 'show_partner_banner', params: { partner: 'banque', screen: '/history/afv/2e-ligue/groups' } },
+      {
+        type: 'event',
+        name: 'show_partner_banner',
+        params: { partner: 'banque', screen: '/history/afv/2e-ligue/groups' },
+      },
     ]);
   });
 });
