@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/app/queryClient';
 import { persistor } from '@/store';
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { anOrganisation } from '@/testing/fixtures';
 
 import App from './App';
 
@@ -11,13 +12,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const afv = {
-  id: 'org-afv',
-  acronymFr: 'afv',
-  acronymDe: 'afv',
-  nameFr: 'Association Argovienne',
-  nameDe: 'Aargauer Fussballverband',
-};
+const afv = anOrganisation();
 
 afterAll(async () => {
   queryClient.clear();

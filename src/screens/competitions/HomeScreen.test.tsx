@@ -1,24 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { anOrganisation } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 
-const afv = {
-  id: 'org-afv',
-  acronymFr: 'afv',
-  acronymDe: 'afv',
-  nameFr: 'Association Argovienne',
-  nameDe: 'Aargauer Fussballverband',
-};
-const acvf = {
+const afv = anOrganisation();
+const acvf = anOrganisation({
   id: 'org-acvf',
   acronymFr: 'acvf',
   acronymDe: 'fvwa',
   nameFr: 'Association Cantonale Vaudoise',
   nameDe: 'Waadtländer Verband',
-};
+});
 
 describe('HomeScreen', () => {
   it('lists the pseudo-entry first, then the associations in service order', async () => {

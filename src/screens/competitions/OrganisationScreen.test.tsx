@@ -8,6 +8,7 @@ import { TOP_SWISS_ID } from '@/data/organisations';
 import { queryKeys } from '@/data/queryKeys';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { anOrganisation } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { isTeaserShown, OrganisationScreen } from './OrganisationScreen';
@@ -18,13 +19,7 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
 
-const afv = {
-  id: 'org-afv',
-  acronymFr: 'afv',
-  acronymDe: 'afv',
-  nameFr: 'Association Argovienne',
-  nameDe: 'Aargauer Fussballverband',
-};
+const afv = anOrganisation();
 const deuxieme = { id: 'l-2', nameFr: '2e ligue', nameDe: '2. Liga', extra: 'kept' };
 const troisieme = { id: 'l-3', nameFr: '3e ligue', nameDe: '3. Liga' };
 const teaserPost = { url: 'afv-news', fileName: 'afv-news.json', title: 'Nouvelles', date: '2024-05-01' };

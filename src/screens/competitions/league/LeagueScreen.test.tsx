@@ -6,6 +6,7 @@ import { Alert, Linking } from 'react-native';
 import type { Partner } from '@/data/types';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { anOrganisation } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { LeagueScreen } from './LeagueScreen';
@@ -15,13 +16,7 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
 }));
 
-const afv = {
-  id: 'org-afv',
-  acronymFr: 'afv',
-  acronymDe: 'afv',
-  nameFr: 'Association Argovienne',
-  nameDe: 'Aargauer Fussballverband',
-};
+const afv = anOrganisation();
 const league = { id: 'l-2', nameFr: '2e ligue', nameDe: '2. Liga' };
 const params = { league, organisation: afv, name: '2e ligue' };
 
