@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, makeStyles } from '../theme';
 
 import { RankColumn } from './RankColumn';
+import { RowFrame } from './RowFrame';
 import { useRowStyles } from './rowStyles';
 
 type Props = {
@@ -32,16 +33,10 @@ export function PlayerRankingRow({ rank, name, club, position, league, value, on
       </View>
     </>
   );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[rank && `${rank}.`, name, club, value].filter(Boolean).join(' ')}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <RowFrame onPress={onPress} accessibilityLabel={[rank && `${rank}.`, name, club, value].filter(Boolean).join(' ')}>
       {content}
-    </Pressable>
+    </RowFrame>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Margins } from '../theme';
 
+import { RowFrame } from './RowFrame';
 import { useRowStyles } from './rowStyles';
 
 type Props = {
@@ -22,16 +23,10 @@ export function SimpleRankingRow({ rank, name, value, onPress }: Props) {
       </View>
     </>
   );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[rank && `${rank}.`, name, value].filter(Boolean).join(' ')}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <RowFrame onPress={onPress} accessibilityLabel={[rank && `${rank}.`, name, value].filter(Boolean).join(' ')}>
       {content}
-    </Pressable>
+    </RowFrame>
   );
 }
 
