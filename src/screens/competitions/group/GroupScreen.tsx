@@ -1,13 +1,11 @@
-import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { useState } from 'react';
 
 import { translate } from '@/app/i18n';
 import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import type { SeasonLabel } from '@/data/types';
 import { seasonPrefix, useScreenAnalytics } from '@/ui/analytics';
-import { Tabar, type TabarRoute } from '@/ui/Tabar';
+import { TabbedView, type TabarRoute } from '@/ui/Tabar';
 
 import { FixturesTab } from './FixturesTab';
 import { GroupRankingTab } from './GroupRankingTab';
@@ -28,7 +26,6 @@ export function groupTabs(season: SeasonLabel): GroupTab[] {
 
 export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>) {
   const { groupId, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics } = route.params;
-  const { width } = useWindowDimensions();
   const season = useSeason();
   // built once: the tabs do not change while the screen is open
   const [routes] = useState(() => groupTabs(season));
@@ -39,16 +36,12 @@ export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>
     `${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}/${groupNameAnalytics}/${tab.key}`,
   );
 
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-
   return (
-    <TabView
-      navigationState={navigationState}
+    <TabbedView
+      routes={routes}
+      index={index}
       onIndexChange={setIndex}
-      initialLayout={{ width }}
-      lazy
-      renderTabBar={(props) => <Tabar {...props} />}
-      renderScene={({ route: scene }) => {
+      renderScene={(scene) => {
         switch (scene.key) {
           case 'ranking':
             return (

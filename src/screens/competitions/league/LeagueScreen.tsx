@@ -1,7 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { translate } from '@/app/i18n';
 import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
@@ -11,7 +9,7 @@ import { slugify } from '@/data/slugify';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
 import { seasonPrefix, useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
-import { Tabar, type TabarRoute } from '@/ui/Tabar';
+import { TabbedView, type TabarRoute } from '@/ui/Tabar';
 
 import { FavoriteStar } from './FavoriteStar';
 import { GroupsTab } from './GroupsTab';
@@ -25,7 +23,6 @@ function leagueTabs(): LeagueTab[] {
 
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League'>) {
   const { league, organisation } = route.params;
-  const { width } = useWindowDimensions();
   const season = useSeason();
   const logEvent = useLogCustomEventAnalytics();
   const leagueId = asText(league.id);
@@ -66,13 +63,11 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   }, [navigation, season, league, organisation, organisationAcronymAnalytics, leagueNameAnalytics]);
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
+    <TabbedView
+      routes={routes}
+      index={index}
       onIndexChange={setIndex}
-      initialLayout={{ width }}
-      lazy
-      renderTabBar={(props) => <Tabar {...props} />}
-      renderScene={({ route: scene }) => {
+      renderScene={(scene) => {
         switch (scene.key) {
           case 'groups':
             return (
