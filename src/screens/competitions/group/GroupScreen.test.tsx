@@ -196,7 +196,7 @@ describe('GroupRankingTab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Extérieur' }));
 
     await act(async () => {
-      screen.getByTestId('standings-list').props.refreshControl.props.onRefresh();
+      await screen.getByTestId('standings-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(fetch.urls().filter((url) => url.includes('/teams/'))).toHaveLength(6));
     expect(screen.getByRole('button', { name: 'Extérieur', selected: true })).toBeTruthy();

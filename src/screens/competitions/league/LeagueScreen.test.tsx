@@ -114,7 +114,7 @@ describe('LeagueScreen groups tab', () => {
 
     const list = await screen.findByTestId('groups-list');
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      await list.props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Groupe 1 bis')).toBeTruthy();
     expect(calls).toBe(2);
@@ -140,8 +140,9 @@ describe('LeagueScreen favourite star', () => {
   it('adds with a haptic, removes without, and logs both events', async () => {
     installFakeFetch({ [GROUPS_URL]: { body: [groupA] } });
     const { store, analytics } = renderScreen(LeagueScreen, { route: 'League', params });
+    expect(await screen.findByText('Groupe 1')).toBeTruthy();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Ajouter aux favoris', selected: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter aux favoris', selected: false }));
     expect(store.getState().favorites.leagues).toEqual([{ league, oranisation: afv }]);
     expect(impactAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('icon-star')).toBeTruthy();
