@@ -28,6 +28,21 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? `http://localhost:${servicePort}/api/__analytics`,
   BROWSER: 'none',
 });
-console.log(
-  `\nOpen the app at http://localhost:${webPort} (reference data service on http://localhost:${servicePort})\n`,
-);
+// Say where to go once the web build answers, below the bundler's own start-up lines.
+async function announceWhenReady() {
+  for (let attempt = 0; attempt < 600; attempt += 1) {
+    try {
+      const response = await fetch(`http://localhost:${webPort}/`);
+      if (response.ok) {
+        console.log(
+          `\nOpen the app at http://localhost:${webPort} (reference data service on http://localhost:${servicePort})\n`,
+        );
+        return;
+      }
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+announceWhenReady();
