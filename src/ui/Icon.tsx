@@ -20,7 +20,7 @@ export function Icon({ name, size = 'M', pixelSize, style, color }: Props) {
   const { color: styleColor, ...layout } = flat;
   const side = pixelSize ?? IconSizes[size];
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" style={layout} accessible={false} testID={`icon-${name}`}>
+    <Svg width={side} height={side} viewBox="0 0 24 24" style={layout} testID={`icon-${name}`}>
       <Path d={iconPaths[name]} fill={color ?? (styleColor as string | undefined) ?? palette.primaryText} />
     </Svg>
   );
