@@ -86,3 +86,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`more-${colorScheme}.png`) });
   });
 }
+
+test('a favourite chosen through the favourites tab survives a restart', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Favoris' }).click();
+  await page.getByRole('button', { name: 'Ajouter aux favoris' }).last().click();
+
+  // favourite selection: associations without the pseudo-entry, then leagues
+  await expect(page.getByRole('heading', { name: 'Associations' }).last()).toBeVisible();
+  await page.getByRole('button', { name: /^AFV, / }).last().click();
+  await page.getByRole('button', { name: '3e ligue', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: '3e ligue, AFV' })).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Favoris' }).click();
+  await expect(page.getByRole('button', { name: '3e ligue, AFV' })).toBeVisible();
+
+  await page.getByRole('button', { name: '3e ligue, AFV' }).click();
+  await expect(page.getByRole('heading', { name: '3e ligue', exact: true }).last()).toBeVisible();
+});
