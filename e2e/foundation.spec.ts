@@ -94,7 +94,10 @@ test('a favourite chosen through the favourites tab survives a restart', async (
 
   // favourite selection: associations without the pseudo-entry, then leagues
   await expect(page.getByRole('heading', { name: 'Associations' }).last()).toBeVisible();
-  await page.getByRole('button', { name: /^AFV, / }).last().click();
+  await page
+    .getByRole('button', { name: /^AFV, / })
+    .last()
+    .click();
   await page.getByRole('button', { name: '3e ligue', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '3e ligue, AFV' })).toBeVisible();
 
