@@ -282,3 +282,21 @@ for (const { screen, path, open, loaded } of [
     await expect(loaded(page)).toBeVisible();
   });
 }
+
+test('swiping the group screen sideways moves to the next tab', async ({ page, request }) => {
+  await openApp(page);
+  await openGroup(page, '2e ligue AFV', 'Groupe 1');
+  await expect(page.getByRole('tab', { name: 'Classement', selected: true })).toBeVisible();
+
+  const box = (await page.getByTestId('standings-list').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 15, y + 1);
+  }
+  await page.mouse.up();
+
+  await expect(page.getByRole('tab', { name: 'Calendrier', selected: true })).toBeVisible();
+  await expectScreenView(request, '/afv/2e-ligue-afv/groupe-1/fixtures');
+});
