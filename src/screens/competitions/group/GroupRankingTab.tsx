@@ -9,6 +9,7 @@ import { selectTeamDetailsVisitedCount } from '@/store/selectors';
 import { useLogCustomEventAnalytics } from '@/ui/analytics';
 import { ErrorHandler } from '@/ui/ErrorHandler';
 import { Loader } from '@/ui/Loader';
+import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { Pill } from '@/ui/Pill';
 import { Fonts, Margins, makeStyles, usePalette } from '@/ui/theme';
 
@@ -89,6 +90,7 @@ export function GroupRankingTab({
           ))}
         </View>
       }
+      ListEmptyComponent={<NoDataAvailable />}
       renderItem={({ item: row, index }) => (
         <TeamRow
           row={row}

@@ -348,3 +348,16 @@ describe('ResultsTab', () => {
     expect(await screen.findByText('2 - 1')).toBeTruthy();
   });
 });
+
+describe('empty answers', () => {
+  it.each([
+    ['standings', 'Classement', { [`${STANDINGS}all`]: { body: [] } }],
+    ['fixtures', 'Calendrier', { 'data/l-2/groups/g-1/fixtures': { body: [] } }],
+    ['results', 'Résultats', { 'data/l-2/groups/g-1/results': { body: [] } }],
+  ])('say so on the %s tab instead of showing a blank page', async (_, tab, routes: Record<string, FakeRoute>) => {
+    installFakeFetch(standingsRoutes(routes));
+    renderScreen(GroupScreen, { route: 'Group', params });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(await screen.findByText('Aucune donnée disponible')).toBeTruthy();
+  });
+});

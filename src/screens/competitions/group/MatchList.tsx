@@ -5,6 +5,7 @@ import { translate } from '@/app/i18n';
 import { asText } from '@/data/parse';
 import type { Match } from '@/data/types';
 import { MatchDayHeader } from '@/ui/MatchDayHeader';
+import { NoDataAvailable } from '@/ui/NoDataAvailable';
 
 import { groupMatchesByMatchDay } from './matchesByMatchDay';
 
@@ -50,6 +51,7 @@ export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
       renderItem={({ item }) =>
         item.kind === 'header' ? <MatchDayHeader title={item.title} /> : renderMatch(item.match)
       }
+      ListEmptyComponent={<NoDataAvailable />}
       refreshing={isRefreshing}
       onRefresh={refresh}
     />

@@ -9,6 +9,7 @@ import { asRecords, asText } from '@/data/parse';
 import { slugify } from '@/data/slugify';
 import type { Group, GroupTeam } from '@/data/types';
 import { seasonPrefix } from '@/ui/analytics';
+import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
 import { Top3List } from '@/ui/ranking/Top3List';
 import type { Top3Entry } from '@/ui/ranking/types';
@@ -72,6 +73,7 @@ export function GroupsTab({ leagueId, navigation, organisationAcronymAnalytics, 
           acronymFr={organisationAcronymAnalytics}
           screen={`${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}/groups`}
         />
+        {list.length === 0 ? <NoDataAvailable /> : null}
         {list.map((group, index) => (
           <Top3List
             key={`${asText(group.id)}-${index}`}

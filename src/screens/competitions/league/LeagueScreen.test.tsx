@@ -248,3 +248,9 @@ describe('LeagueScreen partner banner', () => {
     expect(analytics.records.filter((record) => record.type === 'event')).toEqual([]);
   });
 });
+
+it('says so when a league has no groups', async () => {
+  installFakeFetch({ [GROUPS_URL]: { body: [] } });
+  renderScreen(LeagueScreen, { route: 'League', params });
+  expect(await screen.findByText('Aucune donnée disponible')).toBeTruthy();
+});
