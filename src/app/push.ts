@@ -10,12 +10,14 @@ let appId: string | undefined;
 let subscriptionId: string | undefined;
 const tapListeners: TapListener[] = [];
 
+/** A version 4 UUID in its 36-character form. */
 function newId(): string {
   const hex = () =>
     Math.floor(Math.random() * 0x10000)
       .toString(16)
       .padStart(4, '0');
-  return `${hex()}${hex()}-${hex()}-4${hex().slice(1)}-${hex()}-${hex()}${hex()}${hex()}`;
+  const variant = (8 + Math.floor(Math.random() * 4)).toString(16);
+  return `${hex()}${hex()}-${hex()}-4${hex().slice(1)}-${variant}${hex().slice(1)}-${hex()}${hex()}${hex()}`;
 }
 
 export function initialisePush(applicationId: string): void {
