@@ -100,6 +100,8 @@ test('a favourite chosen through the favourites tab survives a restart', async (
     .click();
   await page.getByRole('button', { name: '3e ligue', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '3e ligue, AFV' })).toBeVisible();
+  // back on the tab's own first screen, not on a second favourites screen stacked above the flow
+  await expect(page.getByRole('link', { name: /back$/ })).toHaveCount(0);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Favoris' }).click();

@@ -39,7 +39,7 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
     }).start();
   }, [isOpen, offset]);
 
-  const rowWidth = width + DELETE_BUTTON_WIDTH + (isEditModeEnabled ? DELETE_CONTROL_WIDTH : 0);
+  const rowWidth = width + (isEditModeEnabled ? DELETE_CONTROL_WIDTH + DELETE_BUTTON_WIDTH : 0);
 
   return (
     <View style={styles.clip}>
@@ -63,16 +63,21 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
           <Text style={styles.title}>{title}</Text>
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         </Pressable>
-        <Pressable
-          style={styles.deleteButton}
-          onPress={onItemDeleted}
-          accessibilityRole="button"
-          accessibilityElementsHidden={!isOpen}
-          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-          accessibilityLabel={translate('general.delete_list_item')}
-        >
-          <Text style={styles.deleteText}>{translate('general.delete_list_item')}</Text>
-        </Pressable>
+        {/* off screen until uncovered, and out of reach of screen readers and the keyboard till then */}
+        {isEditModeEnabled && (
+          <Pressable
+            style={styles.deleteButton}
+            onPress={onItemDeleted}
+            accessibilityRole="button"
+            accessibilityElementsHidden={!isOpen}
+            importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!isOpen}
+            focusable={isOpen}
+            accessibilityLabel={translate('general.delete_list_item')}
+          >
+            <Text style={styles.deleteText}>{translate('general.delete_list_item')}</Text>
+          </Pressable>
+        )}
       </Animated.View>
     </View>
   );

@@ -25,7 +25,7 @@ export function HistoryScreen({ navigation }: MainStackScreenProps<'History'>) {
           title={season}
           onPress={() => {
             setIsHistoricalData(season);
-            navigation.navigate('Home', { isFavoriteSelection: false });
+            navigation.navigate('Home', { isFavoriteSelection: false }, { pop: true });
           }}
         />
       )}

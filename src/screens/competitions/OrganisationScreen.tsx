@@ -73,7 +73,8 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
       dispatch(addFavorite({ league, oranisation: organisation }));
     }
     lightImpact();
-    navigation.navigate('Favorite');
+    // back to the favourites screen below, not a second one on top
+    navigation.navigate('Favorite', undefined, { pop: true });
   };
 
   if (isTopSwiss) return <NoDataAvailable />;

@@ -26,7 +26,7 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
   if (isEditMode && favorites.length === 0) setIsEditMode(false);
 
   const startAdding = useCallback(() => {
-    navigation.navigate('Home', { isFavoriteSelection: true });
+    navigation.navigate('Home', { isFavoriteSelection: true }, { pop: true });
     logEvent('add_favorite', { screen: 'favorite' });
   }, [navigation, logEvent]);
 
