@@ -5,46 +5,40 @@ import type { MainStackNavigation, MainStackScreenProps } from '@/app/navigation
 import { INSTAGRAM_PROFILE, KELVARO_WEBSITE_URL } from '@/data/settings';
 import { useLogOutboundLinkAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { openOutsideLink } from '@/ui/openLink';
-import { BorderRadius, Fonts, Margins, makeStyles, shadowContainer } from '@/ui/theme';
+import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
 type Entry = {
-  kind: 'form' | 'line';
   title: string;
-  description?: string;
   action: { route: 'History' | 'AppInfo' } | { link: string };
 };
 
 type Section = { heading: string; entries: Entry[] };
 
-/** The menu for a language and platform; sections without entries are left out. */
+/** The menu for a language and platform. */
 export function plusMenu(language: Language, os: typeof Platform.OS): Section[] {
   const dePath = language === 'de' ? 'de/' : '';
   const others: Entry[] = [
     {
-      kind: 'line',
       title: translate('plus.privacy_policy'),
       action: { link: `${KELVARO_WEBSITE_URL}${dePath}privacy` },
     },
-    { kind: 'line', title: translate('plus.faq'), action: { link: `${KELVARO_WEBSITE_URL}${dePath}faq` } },
+    { title: translate('plus.faq'), action: { link: `${KELVARO_WEBSITE_URL}${dePath}faq` } },
   ];
   if (os === 'ios') {
     others.push({
-      kind: 'line',
       title: translate('plus.instagram'),
       action: { link: `instagram://user?username=${INSTAGRAM_PROFILE}` },
     });
   }
-  others.push({ kind: 'line', title: 'App Info', action: { route: 'AppInfo' } });
+  others.push({ title: 'App Info', action: { route: 'AppInfo' } });
 
-  const sections: Section[] = [
-    { heading: translate('plus.forms.contact_form'), entries: [] },
+  return [
     {
       heading: translate('plus.explore'),
-      entries: [{ kind: 'line', title: translate('competitions.archives'), action: { route: 'History' } }],
+      entries: [{ title: translate('competitions.archives'), action: { route: 'History' } }],
     },
     { heading: translate('plus.others'), entries: others },
   ];
-  return sections.filter((section) => section.entries.length > 0);
 }
 
 export function PlusHomeScreen({ navigation }: MainStackScreenProps<'Plus'>) {
@@ -69,30 +63,17 @@ export function PlusHomeScreen({ navigation }: MainStackScreenProps<'Plus'>) {
           <Text style={styles.heading} accessibilityRole="header">
             {section.heading}
           </Text>
-          {section.entries.map((entry) =>
-            entry.kind === 'form' ? (
-              <Pressable
-                key={entry.title}
-                style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-                onPress={() => run(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={entry.title}
-              >
-                <Text style={styles.title}>{entry.title}</Text>
-                <Text style={styles.description}>{entry.description}</Text>
-              </Pressable>
-            ) : (
-              <Pressable
-                key={entry.title}
-                style={({ pressed }) => [styles.line, pressed && styles.pressed]}
-                onPress={() => run(entry)}
-                accessibilityRole={'link' in entry.action ? 'link' : 'button'}
-                accessibilityLabel={entry.title}
-              >
-                <Text style={styles.title}>{entry.title}</Text>
-              </Pressable>
-            ),
-          )}
+          {section.entries.map((entry) => (
+            <Pressable
+              key={entry.title}
+              style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+              onPress={() => run(entry)}
+              accessibilityRole={'link' in entry.action ? 'link' : 'button'}
+              accessibilityLabel={entry.title}
+            >
+              <Text style={styles.title}>{entry.title}</Text>
+            </Pressable>
+          ))}
         </View>
       ))}
     </ScrollView>
@@ -109,14 +90,6 @@ const useStyles = makeStyles((palette) =>
       marginTop: Margins.XL,
       marginBottom: Margins.S,
     },
-    card: {
-      ...shadowContainer,
-      backgroundColor: palette.elevation00,
-      borderRadius: BorderRadius,
-      padding: Margins.L,
-      marginBottom: Margins.M,
-      gap: Margins.XS2,
-    },
     line: {
       paddingVertical: Margins.M,
       borderBottomWidth: 0.3,
@@ -124,6 +97,5 @@ const useStyles = makeStyles((palette) =>
     },
     pressed: { opacity: 0.6 },
     title: { fontSize: Fonts.baseFontSize, fontWeight: '600', color: palette.primaryText },
-    description: { fontSize: Fonts.baseFontSize, color: palette.primaryText },
   }),
 );
