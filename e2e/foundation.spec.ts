@@ -53,6 +53,15 @@ test('a failing associations request shows the error view and its retry recovers
   await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
 });
 
+test('a slow answer shows the loader until the associations arrive', async ({ page, request }) => {
+  await addFaults(request, [{ path: '^/api/data/organisations$', kind: 'delay', delayMs: 1500, count: 1 }]);
+  await openApp(page);
+
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+});
+
 test('a body that is not JSON shows the error view instead of breaking the screen', async ({ page, request }) => {
   await addFaults(request, [{ path: '^/api/data/organisations$', kind: 'malformed', count: 1 }]);
   await openApp(page);
