@@ -1,0 +1,112 @@
+// Prints how the results list of the largest group renders in Chromium (production web build):
+// time from the tab press to the first row, rows mounted against rows in the answer, and the
+// time a fling takes to reach the last match day. Median of three runs.
+// Needs the web build (`npm run build:web`) and ports 4000 and 8082 free.
+import { chromium } from '@playwright/test';
+import { spawn, execSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const SERVICE = 'http://localhost:4000';
+const WEB = 'http://localhost:8082';
+const RUNS = 3;
+
+if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
+
+const children = [
+  spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...process.env, PORT: '4000', SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')) },
+    stdio: 'ignore',
+  }),
+  spawn('node', ['e2e/serveWeb.mjs', '8082'], { stdio: 'ignore' }),
+];
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+process.on('exit', stop);
+
+async function waitFor(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const json = async (url) => (await fetch(url)).json();
+
+/** The group with the most results, with the names the screens show in French. */
+async function largestGroup() {
+  let best;
+  for (const organisation of await json(`${SERVICE}/api/data/organisations`)) {
+    for (const league of await json(`${SERVICE}/api/data/leagues/${organisation.id}`)) {
+      if (String(league.id).startsWith('sportmonks-')) continue;
+      for (const group of await json(`${SERVICE}/api/data/leagues/${league.id}/groups`)) {
+        const results = await json(`${SERVICE}/api/data/${league.id}/groups/${group.id}/results`);
+        if (!best || results.length > best.count) {
+          best = {
+            organisation: organisation.acronymFr.toUpperCase(),
+            league: league.nameFr,
+            group: group.nameFr,
+            count: results.length,
+          };
+        }
+      }
+    }
+  }
+  return best;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
+const target = await largestGroup();
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+});
+
+const runs = [];
+for (let run = 0; run < RUNS; run += 1) {
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'fr-CH' });
+  await page.goto(WEB);
+  await page.getByRole('button', { name: new RegExp(`^${target.organisation}, `) }).click();
+  await page.getByRole('button', { name: target.league, exact: true }).click();
+  await page.getByRole('button', { name: `Classements et Matchs, ${target.group}` }).click();
+  await page.getByRole('tab', { name: 'Classement', selected: true }).waitFor();
+
+  const list = page.getByTestId('results-list');
+  const started = Date.now();
+  await page.getByRole('tab', { name: 'Résultats' }).click();
+  await list.getByRole('button').first().waitFor();
+  const firstRow = Date.now() - started;
+  const mounted = await list.getByRole('button').count();
+
+  // wheel down until the list's scroller reaches its end
+  const flingStarted = Date.now();
+  await list.hover();
+  for (let step = 0; step < 500; step += 1) {
+    await page.mouse.wheel(0, 3000);
+    const atEnd = await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    if (atEnd) break;
+  }
+  runs.push({ firstRow, mounted, fling: Date.now() - flingStarted });
+  await page.close();
+}
+await browser.close();
+
+console.log(
+  `results list, ${target.count} matches (${target.organisation} ${target.league} ${target.group}), median of ${RUNS}: ` +
+    `first row ${median(runs.map((r) => r.firstRow))} ms, rows mounted ${median(runs.map((r) => r.mounted))} of ${target.count}, ` +
+    `fling to the last match day ${median(runs.map((r) => r.fling))} ms`,
+);
+stop();
+process.exit(0);
