@@ -4,7 +4,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { appendBounded, type RequestLogEntry, type ServiceContext } from './context';
 import { Faults } from './faults';
-import { pathOf, sendError } from './http';
+import { isLoopbackOrigin, pathOf, sendError } from './http';
 import { generateNews } from './news';
 import { defaultRemoteSettings, type JsonObject } from './remoteSettings';
 import { analyticsRoutes } from './routes/analytics';
@@ -92,10 +92,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `nothing at ${request.method} ${pathOf(request)}`));
 
-  // The web build runs on another local port; the service only listens on loopback by default.
-  app.addHook('onRequest', async (_request, reply) => {
+  // The web build runs on another local port: pages from this machine may call, other sites may not.
+  app.addHook('onRequest', async (request, reply) => {
     ctx.lastRequestAt = Date.now();
-    reply.header('Access-Control-Allow-Origin', '*');
+    const origin = request.headers.origin;
+    if (!isLoopbackOrigin(origin) || pathOf(request).startsWith('/__control')) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('Access-Control-Allow-Headers', 'Content-Type');
     reply.header('Access-Control-Max-Age', '600');

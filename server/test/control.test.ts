@@ -218,7 +218,26 @@ describe('access', () => {
     assert.match(String(preflight.headers['access-control-allow-methods']), /DELETE/);
     assert.match(String(preflight.headers['access-control-allow-headers']), /Content-Type/);
     const get = await app.inject({ url: '/api/data/organisations', headers: { origin: 'http://localhost:8081' } });
-    assert.equal(get.headers['access-control-allow-origin'], '*');
+    assert.equal(get.headers['access-control-allow-origin'], 'http://localhost:8081');
+  });
+
+  test('other sites get no CORS grant, and no page in a browser reaches the control API', async () => {
+    const elsewhere = await app.inject({ url: '/api/data/organisations', headers: { origin: 'https://example.org' } });
+    assert.equal(elsewhere.statusCode, 200);
+    assert.equal(elsewhere.headers['access-control-allow-origin'], undefined);
+
+    // a cross-site form post needs no preflight, so the Origin itself is refused
+    for (const origin of ['https://example.org', 'http://localhost:8081']) {
+      const post = await app.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        headers: { origin, 'content-type': 'text/plain' },
+        payload: JSON.stringify({ rules: [{ path: '.*', kind: 'status', status: 500 }] }),
+      });
+      assert.equal(post.statusCode, 403, origin);
+    }
+    const rules = await app.inject({ url: '/__control/faults' });
+    assert.deepEqual(rules.json(), { rules: [] });
   });
 });
 

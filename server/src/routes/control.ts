@@ -10,6 +10,10 @@ import { isJsonObject } from '../remoteSettings';
 export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopback(request)) return sendError(reply, 403, 'the control API answers loopback clients only');
+    // a page in a local browser sends an Origin; only test tools call here, and they send none
+    if (request.headers.origin !== undefined) {
+      return sendError(reply, 403, 'the control API does not answer pages in a browser');
+    }
   });
 
   app.get('/health', (_request, reply) => sendFreshJson(reply, { ok: true }));
