@@ -71,7 +71,7 @@ test('associations → association → league → group, with the overall, home 
     ['Tout', 'all'],
   ] as const) {
     await page.getByRole('button', { name: pill, exact: true }).click();
-    await expect(page.getByRole('button', { name: pill, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: pill, exact: true })).toHaveAttribute('aria-pressed', 'true');
     const rows = await (await request.get(`${SERVICE_URL}${teams.path}?sort=${sort}`)).json();
     await expect(standingsRows(page).first()).toHaveAccessibleName(
       new RegExp(`^\\d+\\. ${escape(rows[0].team.name)}, ${rows[0].points}$`),
@@ -157,14 +157,14 @@ test('the star adds the league to the favourites and removes it again', async ({
 
   await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
   const star = page.getByRole('button', { name: 'Favoris', exact: true });
-  await expect(star).toHaveAttribute('aria-selected', 'true');
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByRole('tab', { name: 'Favoris' }).click();
   await expect(page.getByRole('button', { name: /3e ligue/ })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Compétition' }).click();
   await star.click();
-  await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toHaveAttribute('aria-pressed', 'false');
 
   const events = (await analyticsLog(request)).flatMap((record) =>
     record.type === 'event' && record.name.endsWith('_favorite') ? [[record.name, record.params.screen]] : [],

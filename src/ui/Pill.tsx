@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts, Margins, NamedColors, makeStyles } from './theme';
+import { toggleState } from './toggleState';
 
 type Props = {
   title: string;
@@ -15,7 +16,7 @@ export function Pill({ title, isHighlighted, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={isHighlighted}
+      {...toggleState(isHighlighted)}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, isHighlighted && styles.highlighted, pressed && styles.pressed]}
     >

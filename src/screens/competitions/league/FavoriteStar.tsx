@@ -9,6 +9,7 @@ import { selectFavoriteLeagues } from '@/store/selectors';
 import { useLogCustomEventAnalytics } from '@/ui/analytics';
 import { lightImpact } from '@/ui/haptics';
 import { Icon } from '@/ui/Icon';
+import { toggleState } from '@/ui/toggleState';
 import { Margins } from '@/ui/theme';
 
 type Props = {
@@ -40,7 +41,7 @@ export function FavoriteStar({ league, organisation, screen }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate(isFavorite ? 'favorites.title' : 'favorites.add_favorite')}
-      aria-selected={isFavorite}
+      {...toggleState(isFavorite)}
       hitSlop={Margins.S}
       onPress={toggle}
       style={styles.button}
