@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -25,6 +26,9 @@ initialisePush(PUSH_APP_ID);
 requestPushPermission(true);
 addNotificationTapListener((event) => console.log('Notification tapped', event));
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Off by default on the web, where inactive tabs and covered screens then stay in the page,
+// hidden from screen readers but still reachable with the keyboard.
+enableScreens(true);
 
 function useIncomingLinks() {
   useEffect(() => {

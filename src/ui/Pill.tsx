@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Fonts, Margins, NamedColors, makeStyles } from './theme';
+import { Fonts, Margins, NamedColors, lightPalette, makeStyles } from './theme';
 import { toggleState } from './toggleState';
 
 type Props = {
@@ -20,7 +20,7 @@ export function Pill({ title, isHighlighted, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.chip, isHighlighted && styles.highlighted, pressed && styles.pressed]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, isHighlighted && styles.highlightedTitle]}>{title}</Text>
     </Pressable>
   );
 }
@@ -40,5 +40,7 @@ const useStyles = makeStyles((palette) =>
     highlighted: { backgroundColor: NamedColors.kelvaroGreen },
     pressed: { opacity: 0.7 },
     title: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: '700' },
+    // the brand green is light in both schemes: the dark scheme's light text would not read on it
+    highlightedTitle: { color: lightPalette.primaryText },
   }),
 );

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+
+import { openApp, resetService } from './support';
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
+
+/** WCAG 2.2 A and AA findings of axe on the page as it stands. */
+async function violations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const found: Violation[] = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<{ violations: Violation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'],
+      // rows name themselves "title, subtitle" while their visible lines run together; see the accessibility work
+      rules: { 'label-content-name-mismatch': { enabled: false } },
+    });
+    return result.violations;
+  });
+  return found.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes[0]?.target.join(' ')}`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the competitions road meets WCAG 2.2 AA as axe checks it, ${colorScheme} scheme`, async ({ page }) => {
+    await openApp(page, { colorScheme });
+    await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: /^AFV, / }).click();
+    await page.getByRole('button', { name: '2e ligue AFV', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
+    await expect(page.getByRole('button', { name: 'Tout', exact: true })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByLabel('Plus', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'App Info' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
