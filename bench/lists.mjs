@@ -73,7 +73,7 @@ const runs = [];
 for (let run = 0; run < RUNS; run += 1) {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'fr-CH' });
   await page.goto(WEB);
-  await page.getByRole('button', { name: new RegExp(`^${target.organisation}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${target.organisation} `) }).click();
   await page.getByRole('button', { name: target.league, exact: true }).click();
   await page.getByRole('button', { name: `Classements et Matchs, ${target.group}` }).click();
   await page.getByRole('tab', { name: 'Classement', selected: true }).waitFor();

@@ -11,17 +11,23 @@ type Violation = { id: string; impact: string; help: string; nodes: { target: st
 async function violations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
   const found: Violation[] = await page.evaluate(async () => {
+    type Context = Document | { exclude: string[][] };
     const axe = (
       window as unknown as {
-        axe: { run: (context: Document, options: object) => Promise<{ violations: Violation[] }> };
+        axe: { run: (context: Context, options: object) => Promise<{ violations: Violation[] }> };
       }
     ).axe;
-    const result = await axe.run(document, {
-      runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'],
-      // rows name themselves "title, subtitle" while their visible lines run together; see the accessibility work
+    const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+    const everything = await axe.run(document, {
+      runOnly: tags,
       rules: { 'label-content-name-mismatch': { enabled: false } },
     });
-    return result.violations;
+    // Standings rows are named "rank. team, points" on purpose: the full row of numbers read aloud says less.
+    const labels = await axe.run(
+      { exclude: [['[data-testid="standings-list"]']] },
+      { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } },
+    );
+    return [...everything.violations, ...labels.violations];
   });
   return found.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes[0]?.target.join(' ')}`);
 }
@@ -33,10 +39,10 @@ test.beforeEach(async ({ request }) => {
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the competitions road meets WCAG 2.2 AA as axe checks it, ${colorScheme} scheme`, async ({ page }) => {
     await openApp(page, { colorScheme });
-    await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
     expect(await violations(page)).toEqual([]);
 
-    await page.getByRole('button', { name: /^AFV, / }).click();
+    await page.getByRole('button', { name: /^AFV / }).click();
     await page.getByRole('button', { name: '2e ligue AFV', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' })).toBeVisible();
     expect(await violations(page)).toEqual([]);

@@ -24,7 +24,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 
 async function openLeague(page: Page, leagueName: string) {
-  await page.getByRole('button', { name: /^AFV, / }).click();
+  await page.getByRole('button', { name: /^AFV / }).click();
   await page.getByRole('button', { name: leagueName, exact: true }).click();
   await expect(heading(page, leagueName)).toBeVisible();
 }
@@ -50,7 +50,7 @@ test('associations → association → league → group, with the overall, home 
 }) => {
   await openApp(page);
 
-  await page.getByRole('button', { name: /^AFV, / }).click();
+  await page.getByRole('button', { name: /^AFV / }).click();
   await expect(heading(page, 'AFV')).toBeVisible();
   await expectScreenView(request, '/afv');
 
@@ -120,7 +120,7 @@ test('an archived season hides the star and the fixtures tab, and every screen v
   await page.getByLabel('Plus', { exact: true }).click();
   await page.getByRole('button', { name: 'Archives' }).click();
   await page.getByRole('button', { name: '2022/2023' }).click();
-  await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
 
   await openGroup(page, '3e ligue', 'Groupe 1');
   await expect(page.getByRole('tab', { name: 'Classement', selected: true })).toBeVisible();
@@ -240,7 +240,7 @@ for (const { screen, path, open, loaded } of [
   {
     screen: 'association',
     path: '^/api/data/leagues/[^/]+$',
-    open: async (page: Page) => page.getByRole('button', { name: /^AFV, / }).click(),
+    open: async (page: Page) => page.getByRole('button', { name: /^AFV / }).click(),
     loaded: (page: Page) => page.getByRole('button', { name: '3e ligue', exact: true }),
   },
   {

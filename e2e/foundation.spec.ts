@@ -19,8 +19,8 @@ test.describe('start-up language', () => {
       const rows = page.getByRole('button').filter({ hasText: /^TOP 🇨🇭/ });
       await expect(rows.first()).toContainText(subtitle);
       // the pseudo-entry comes before every association of the service
-      const firstRow = page.getByRole('button', { name: /, / }).first();
-      await expect(firstRow).toHaveAccessibleName(`TOP 🇨🇭, ${subtitle}`);
+      const firstRow = page.getByRole('button', { name: / / }).first();
+      await expect(firstRow).toHaveAccessibleName(`TOP 🇨🇭 ${subtitle}`);
     });
   }
 });
@@ -39,7 +39,7 @@ test('an archived season lists its own associations in the More tab only', async
   await expect.poll(async () => (await requestLog(request)).map((r) => r.path)).toContain('/api/data/v3/organisations');
 
   await page.getByLabel('Compétition', { exact: true }).click();
-  await expect(page.getByRole('button', { name: /^AFV, / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^AFV / }).first()).toBeVisible();
   const paths = (await requestLog(request)).map((r) => r.path);
   expect(paths.filter((p) => p === '/api/data/organisations')).toHaveLength(1);
 });
@@ -50,7 +50,7 @@ test('a failing associations request shows the error view and its retry recovers
 
   await expect(page.getByText("Une erreur s'est produite")).toBeVisible();
   await page.getByRole('button', { name: 'Réessayer' }).click();
-  await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
 });
 
 test('a slow answer shows the loader until the associations arrive', async ({ page, request }) => {
@@ -58,7 +58,7 @@ test('a slow answer shows the loader until the associations arrive', async ({ pa
   await openApp(page);
 
   await expect(page.getByTestId('loader')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
 
@@ -68,7 +68,7 @@ test('a body that is not JSON shows the error view instead of breaking the scree
 
   await expect(page.getByText("Une erreur s'est produite")).toBeVisible();
   await page.getByRole('button', { name: 'Réessayer' }).click();
-  await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
 });
 
 test('a remote minimum above the running version opens the update screen', async ({ page, request }) => {
@@ -87,7 +87,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the associations list renders in the ${colorScheme} scheme`, async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openApp(page, { colorScheme });
-    await expect(page.getByRole('button', { name: /^AFV, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`associations-${colorScheme}.png`) });
 
     await page.getByLabel('Plus', { exact: true }).click();
@@ -103,19 +103,16 @@ test('a favourite chosen through the favourites tab survives a restart', async (
 
   // favourite selection: associations without the pseudo-entry, then leagues
   await expect(page.getByRole('heading', { name: 'Associations' }).last()).toBeVisible();
-  await page
-    .getByRole('button', { name: /^AFV, / })
-    .last()
-    .click();
+  await page.getByRole('button', { name: /^AFV / }).last().click();
   await page.getByRole('button', { name: '3e ligue', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: '3e ligue, AFV' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '3e ligue AFV' })).toBeVisible();
   // back on the tab's own first screen, not on a second favourites screen stacked above the flow
   await expect(page.getByRole('link', { name: /back$/ })).toHaveCount(0);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Favoris' }).click();
-  await expect(page.getByRole('button', { name: '3e ligue, AFV' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '3e ligue AFV' })).toBeVisible();
 
-  await page.getByRole('button', { name: '3e ligue, AFV' }).click();
+  await page.getByRole('button', { name: '3e ligue AFV' }).click();
   await expect(page.getByRole('heading', { name: '3e ligue', exact: true }).last()).toBeVisible();
 });

@@ -58,7 +58,6 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
           style={({ pressed }) => [styles.content, { width }, pressed && styles.pressed]}
           onPress={() => (isOpen ? setIsOpen(false) : onPress())}
           accessibilityRole="button"
-          accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
         >
           <Text style={styles.title}>{title}</Text>
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
