@@ -19,6 +19,7 @@ const WEB_PORT = 8081;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.test.ts',
   outputDir: 'test-results',
   // one reference service serves every test, and tests change its faults and logs
   workers: 1,
