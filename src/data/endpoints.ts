@@ -4,7 +4,7 @@ import type { Language } from '@/app/i18n';
 
 import { getApiVersionPath } from './apiVersion';
 import { API_URL, DATA_API_URL, KELVARO_FC_API_URL, KELVARO_WEBSITE_URL } from './settings';
-import type { PlayerStatKey, SeasonLabel, StandingsSort } from './types';
+import type { GroupRef, PlayerStatKey, SeasonLabel, StandingsSort } from './types';
 
 /** Paged queries ask for the next page at the previous offset plus this. */
 export const PAGE_OFFSET_STEP = 30;
@@ -43,8 +43,6 @@ export const leaguesUrl = (organisationId: string, season: SeasonLabel) =>
 
 export const groupsUrl = (leagueId: string, season: SeasonLabel) =>
   dataUrl(season, `leagues/${segment(leagueId)}/groups`);
-
-type GroupRef = { leagueId: string; groupId: string };
 
 export const standingsUrl = ({ leagueId, groupId, sort }: GroupRef & { sort: StandingsSort }, season: SeasonLabel) =>
   dataUrl(season, `${segment(leagueId)}/groups/${segment(groupId)}/teams/?sort=${sort}`);

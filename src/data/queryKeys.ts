@@ -1,9 +1,7 @@
 // The one source of query keys: a request name, a record of every id the request
 // depends on, and, for requests that carry a version path, the season label last
 // (undefined for the current season, kept so that the shape never changes).
-import type { PlayerStatKey, SeasonLabel } from './types';
-
-type GroupRef = { leagueId: string; groupId: string };
+import type { GroupRef, PlayerStatKey, SeasonLabel } from './types';
 
 export type PlayersRankingKeyParams = {
   leagueId?: string;

@@ -40,6 +40,9 @@ export type Group = {
   teams?: GroupTeam[] | null;
 };
 
+/** The two ids that name a group: requests about a group always carry its league too. */
+export type GroupRef = { leagueId: string; groupId: string };
+
 export type StandingsSort = 'all' | 'pointsHome' | 'pointsAway';
 
 export type StandingRow = {

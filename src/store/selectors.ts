@@ -4,13 +4,9 @@ import type { RootState } from './createAppStore';
 
 export const selectFavoriteLeagues = (state: RootState) => state.favorites.leagues;
 
+// saved entries come from older versions and other devices' data: an entry may lack its league
 export const selectIsFavoriteLeague = (leagueId: string) => (state: RootState) =>
-  state.favorites.leagues.some((entry) => entry.league.id === leagueId);
-
-export const selectNotificationGroups = (state: RootState) => state.notifications.groups;
-
-export const selectIsGroupNotificationOn = (groupId: string) => (state: RootState) =>
-  state.notifications.groups.includes(groupId);
+  state.favorites.leagues.some((entry) => entry.league?.id === leagueId);
 
 export const selectRemoteSettings = (state: RootState) => state.remoteSettings;
 
@@ -23,9 +19,3 @@ export const selectPartner =
   };
 
 export const selectTeamDetailsVisitedCount = (state: RootState) => state.userActivity.teamDetailsScreenVisitedCount;
-
-export const selectKelvaroFcRegion = (state: RootState) => state.userActivity.kelvaroFcRegion;
-
-export const selectKelvaroFcArticlesRead = (state: RootState) => state.userActivity.kelvaroFcArticlesRead;
-
-export const selectScoutSettings = (state: RootState) => state.scoutSettings;

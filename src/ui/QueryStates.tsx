@@ -14,6 +14,8 @@ type Props = {
 
 /** Loading, failed, or the content: the three branches every data view shows. */
 export function QueryStates({ isPending, isError, onRetry, children }: Props) {
+  // loading wins: a view made of several requests waits for all before it shows a failure
+  if (isPending) return <Loader />;
   if (isError) {
     return (
       <ErrorHandler
@@ -23,6 +25,5 @@ export function QueryStates({ isPending, isError, onRetry, children }: Props) {
       />
     );
   }
-  if (isPending) return <Loader />;
   return <>{children}</>;
 }

@@ -5,11 +5,12 @@ import type { RootStackNavigation } from '@/app/navigation/types';
 import { shouldForceUpdate } from '@/app/version';
 import { APP_VERSION } from '@/data/settings';
 import { useAppSelector } from '@/store/hooks';
+import { selectRemoteSettings } from '@/store/selectors';
 
 /** Opens the forced-update screen when the running version is below the remote minimum. */
 export function useUpdateGate(enabled: boolean): void {
   const navigation = useNavigation<RootStackNavigation>();
-  const minRequiredVersion = useAppSelector((state) => state.remoteSettings.minRequiredVersion);
+  const { minRequiredVersion } = useAppSelector(selectRemoteSettings);
 
   useEffect(() => {
     if (enabled && shouldForceUpdate(minRequiredVersion, APP_VERSION)) {

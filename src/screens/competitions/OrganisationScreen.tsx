@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getLocale, translate, type Language } from '@/app/i18n';
+import { getLocale, type Language } from '@/app/i18n';
 import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { byLanguage } from '@/app/nameRule';
@@ -12,11 +12,10 @@ import { addFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFavoriteLeagues, selectRemoteSettings } from '@/store/selectors';
 import { seasonPrefix, useScreenAnalytics } from '@/ui/analytics';
-import { ErrorHandler } from '@/ui/ErrorHandler';
 import { lightImpact } from '@/ui/haptics';
 import { ListItem } from '@/ui/ListItem';
-import { Loader } from '@/ui/Loader';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
+import { QueryStates } from '@/ui/QueryStates';
 
 import { useOrganisationTeaser } from './queries/organisationFeed';
 import { useLeagues } from './queries/leagues';
@@ -78,16 +77,6 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   };
 
   if (isTopSwiss) return <NoDataAvailable />;
-  if (leagues.isPending || isTeaserLoading) return <Loader />;
-  if (leagues.isError) {
-    return (
-      <ErrorHandler
-        description={translate('general.error')}
-        buttonTitle={translate('general.try_again')}
-        onPress={() => leagues.refetch()}
-      />
-    );
-  }
 
   const showsTeaser = isTeaserShown({
     isOrganisationArticleEnabled,
@@ -97,16 +86,22 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   });
 
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
-      renderItem={({ item }) => {
-        // Slot of the news card (FeedItem), which comes with the news feed.
-        if (item.kind === 'teaser') return showsTeaser ? <View testID="organisation-teaser" /> : null;
-        return (
-          <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />
-        );
-      }}
-    />
+    <QueryStates
+      isPending={leagues.isPending || isTeaserLoading}
+      isError={leagues.isError}
+      onRetry={() => leagues.refetch()}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
+        renderItem={({ item }) => {
+          // Slot of the news card (FeedItem), which comes with the news feed.
+          if (item.kind === 'teaser') return showsTeaser ? <View testID="organisation-teaser" /> : null;
+          return (
+            <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />
+          );
+        }}
+      />
+    </QueryStates>
   );
 }

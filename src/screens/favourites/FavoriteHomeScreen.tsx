@@ -7,6 +7,7 @@ import { byLanguage } from '@/app/nameRule';
 import { asText } from '@/data/parse';
 import { deleteFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFavoriteLeagues } from '@/store/selectors';
 import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
@@ -16,7 +17,7 @@ import { Fonts, Margins, makeStyles } from '@/ui/theme';
 export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorite'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((state) => state.favorites.leagues);
+  const favorites = useAppSelector(selectFavoriteLeagues);
   const [isEditMode, setIsEditMode] = useState(false);
   const logEvent = useLogCustomEventAnalytics();
 

@@ -7,10 +7,10 @@ import { asText } from '@/data/parse';
 import { useAppSelector } from '@/store/hooks';
 import { selectTeamDetailsVisitedCount } from '@/store/selectors';
 import { useLogCustomEventAnalytics } from '@/ui/analytics';
-import { ErrorHandler } from '@/ui/ErrorHandler';
-import { Loader } from '@/ui/Loader';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { Pill } from '@/ui/Pill';
+import { QueryStates } from '@/ui/QueryStates';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { Fonts, Margins, makeStyles, usePalette } from '@/ui/theme';
 
 import { useStandings, type StandingsTable } from '../queries/standings';
@@ -38,37 +38,17 @@ export function GroupRankingTab({
   const styles = useStyles();
   const palette = usePalette();
   const [selection, setSelection] = useState<StandingsTable>('all');
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const standings = useStandings({ leagueId, groupId });
+  const { isRefreshing, refresh } = usePullToRefresh(standings.refetchAll);
   const visitedCount = useAppSelector(selectTeamDetailsVisitedCount);
   const navigateToTeamDetails = useNavigateToTeamDetails();
   const logEvent = useLogCustomEventAnalytics();
-
-  if (standings.isPending) return <Loader />;
-  if (standings.isError) {
-    return (
-      <ErrorHandler
-        description={translate('general.error')}
-        buttonTitle={translate('general.try_again')}
-        onPress={() => void standings.refetchFailed()}
-      />
-    );
-  }
 
   const rankingScreen = `/${organisationAcronymAnalytics}/${leagueNameAnalytics}/${groupNameAnalytics}/ranking`;
   const choose = (table: StandingsTable) => {
     setSelection(table);
     if (table === 'home') logEvent('show_home_ranking', { screen: rankingScreen });
     if (table === 'away') logEvent('show_away_ranking', { screen: rankingScreen });
-  };
-
-  const refresh = async () => {
-    setIsRefreshing(true);
-    try {
-      await standings.refetchAll();
-    } finally {
-      setIsRefreshing(false);
-    }
   };
 
   const pills: { table: StandingsTable; title: string }[] = [
@@ -78,42 +58,50 @@ export function GroupRankingTab({
   ];
 
   return (
-    <FlatList
-      testID="standings-list"
-      data={standings.rows[selection]}
-      keyExtractor={(row, index) => asText(row.team?.id) || `position-${index}`}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />}
-      ListHeaderComponent={
-        <View style={styles.pills}>
-          {pills.map(({ table, title }) => (
-            <Pill key={table} title={title} isHighlighted={selection === table} onPress={() => choose(table)} />
-          ))}
-        </View>
-      }
-      ListEmptyComponent={<NoDataAvailable />}
-      renderItem={({ item: row, index }) => (
-        <TeamRow
-          row={row}
-          position={index}
-          onPress={() =>
-            navigateToTeamDetails({
-              teamId: asText(row.team?.id),
-              teamName: asText(row.team?.name),
-              leagueId,
-              organisationAcronymAnalytics,
-              leagueNameAnalytics,
-            })
-          }
-        />
-      )}
-      ListFooterComponent={
-        visitedCount < HINT_UNTIL_VISITS ? (
-          <View style={styles.hint}>
-            <Text style={styles.hintText}>{translate('competitions.team_stat_hint')}</Text>
+    <QueryStates
+      isPending={standings.isPending}
+      isError={standings.isError}
+      onRetry={() => void standings.refetchFailed()}
+    >
+      <FlatList
+        testID="standings-list"
+        data={standings.rows[selection]}
+        keyExtractor={(row, index) => asText(row.team?.id) || `position-${index}`}
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
+        }
+        ListHeaderComponent={
+          <View style={styles.pills}>
+            {pills.map(({ table, title }) => (
+              <Pill key={table} title={title} isHighlighted={selection === table} onPress={() => choose(table)} />
+            ))}
           </View>
-        ) : null
-      }
-    />
+        }
+        ListEmptyComponent={<NoDataAvailable />}
+        renderItem={({ item: row, index }) => (
+          <TeamRow
+            row={row}
+            position={index}
+            onPress={() =>
+              navigateToTeamDetails({
+                teamId: asText(row.team?.id),
+                teamName: asText(row.team?.name),
+                leagueId,
+                organisationAcronymAnalytics,
+                leagueNameAnalytics,
+              })
+            }
+          />
+        )}
+        ListFooterComponent={
+          visitedCount < HINT_UNTIL_VISITS ? (
+            <View style={styles.hint}>
+              <Text style={styles.hintText}>{translate('competitions.team_stat_hint')}</Text>
+            </View>
+          ) : null
+        }
+      />
+    </QueryStates>
   );
 }
 

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { translate } from '@/app/i18n';
 import { asText } from '@/data/parse';
 import type { Match } from '@/data/types';
 import { MatchDayHeader } from '@/ui/MatchDayHeader';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 import { groupMatchesByMatchDay } from './matchesByMatchDay';
 
@@ -20,7 +21,7 @@ type Props = {
 
 /** Matches by match day in one virtualised list; headers scroll away with their section. */
 export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
   const items = useMemo<Item[]>(
     () =>
       groupMatchesByMatchDay(matches).flatMap((section) => [
@@ -30,15 +31,6 @@ export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
       ]),
     [matches],
   );
-
-  const refresh = async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setIsRefreshing(false);
-    }
-  };
 
   return (
     <FlashList

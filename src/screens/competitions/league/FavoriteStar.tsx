@@ -5,7 +5,7 @@ import { asText } from '@/data/parse';
 import type { League, Organisation } from '@/data/types';
 import { addFavorite, deleteFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectFavoriteLeagues } from '@/store/selectors';
+import { selectIsFavoriteLeague } from '@/store/selectors';
 import { useLogCustomEventAnalytics } from '@/ui/analytics';
 import { lightImpact } from '@/ui/haptics';
 import { Icon } from '@/ui/Icon';
@@ -24,7 +24,7 @@ export function FavoriteStar({ league, organisation, screen }: Props) {
   const dispatch = useAppDispatch();
   const logEvent = useLogCustomEventAnalytics();
   const leagueId = asText(league.id);
-  const isFavorite = useAppSelector(selectFavoriteLeagues).some((entry) => entry.league?.id === leagueId);
+  const isFavorite = useAppSelector(selectIsFavoriteLeague(leagueId));
 
   const toggle = () => {
     if (isFavorite) {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/app/i18n';
@@ -11,6 +10,7 @@ import type { Group, GroupTeam } from '@/data/types';
 import { seasonPrefix } from '@/ui/analytics';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { Top3List } from '@/ui/ranking/Top3List';
 import type { Top3Entry } from '@/ui/ranking/types';
 import { Margins, usePalette } from '@/ui/theme';
@@ -37,16 +37,7 @@ export function GroupsTab({ leagueId, navigation, organisationAcronymAnalytics, 
   const palette = usePalette();
   const season = useSeason();
   const groups = useGroups(leagueId);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setIsRefreshing(true);
-    try {
-      await groups.refetch();
-    } finally {
-      setIsRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = usePullToRefresh(groups.refetch);
 
   const list = groups.data ?? [];
   const openGroup = (group: Group) =>

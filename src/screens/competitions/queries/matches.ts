@@ -5,9 +5,7 @@ import { fixturesUrl, resultsUrl } from '@/data/endpoints';
 import { fetchJson } from '@/data/http';
 import { asRecords } from '@/data/parse';
 import { queryKeys } from '@/data/queryKeys';
-import type { Match } from '@/data/types';
-
-type GroupRef = { leagueId: string; groupId: string };
+import type { GroupRef, Match } from '@/data/types';
 
 const selectMatches = (data: unknown) => asRecords<Match>(data);
 

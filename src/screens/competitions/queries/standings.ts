@@ -6,11 +6,9 @@ import { standingsUrl } from '@/data/endpoints';
 import { fetchJson } from '@/data/http';
 import { asRecords } from '@/data/parse';
 import { queryKeys } from '@/data/queryKeys';
-import type { SeasonLabel, StandingRow, StandingsSort } from '@/data/types';
+import type { GroupRef, SeasonLabel, StandingRow, StandingsSort } from '@/data/types';
 
 export type StandingsTable = 'all' | 'home' | 'away';
-
-type GroupRef = { leagueId: string; groupId: string };
 
 const tables: { sort: StandingsSort; key: (group: GroupRef, season: SeasonLabel) => readonly unknown[] }[] = [
   { sort: 'all', key: queryKeys.groupAll },
