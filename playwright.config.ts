@@ -14,8 +14,8 @@ function chromiumPath(): string {
   }
 }
 
-const SERVICE_PORT = 4000;
-const WEB_PORT = 8081;
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4000);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
 
 export default defineConfig({
   testDir: 'e2e',

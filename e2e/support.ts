@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const SERVICE_URL = 'http://localhost:4000';
+export const SERVICE_URL = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4000}`;
 
 export type FaultRule = {
   path: string;

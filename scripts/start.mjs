@@ -1,6 +1,8 @@
 // `npm start`: the reference data service and the app's web build, side by side.
 import { spawn } from 'node:child_process';
 
+import { serviceEnv } from './serviceEnv.mjs';
+
 const servicePort = process.env.PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const children = [];
@@ -23,11 +25,7 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('node', ['--import', 'tsx', 'server/src/main.ts'], { PORT: servicePort });
-run('npx', ['expo', 'start', '--web', '--port', webPort], {
-  EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL:
-    process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? `http://localhost:${servicePort}/api/__analytics`,
-  BROWSER: 'none',
-});
+run('npx', ['expo', 'start', '--web', '--port', webPort], { ...serviceEnv(servicePort), BROWSER: 'none' });
 // Say where to go once the web build answers, below the bundler's own start-up lines.
 async function announceWhenReady() {
   for (let attempt = 0; attempt < 600; attempt += 1) {
