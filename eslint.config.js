@@ -20,4 +20,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // layers point down: only app/ composes screens and the navigators
+    files: ['src/ui/**', 'src/data/**', 'src/store/**', 'src/i18n/**', 'src/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*', '@/screens', '@/screens/*'],
+              message: 'Lower layers never import app/ or screens/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/app', '@/app/*'], message: 'Screens never import the composition root.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
 ]);

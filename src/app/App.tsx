@@ -11,10 +11,10 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { setI18nConfig } from '@/app/i18n';
+import { setI18nConfig } from '@/i18n/translate';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/app/push';
+import { navigationRef } from '@/navigation/navigationRef';
+import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/data/push';
 import { queryClient } from '@/app/queryClient';
 import { InitConfig } from '@/app/remoteSettings/InitConfig';
 import { PUSH_APP_ID } from '@/data/settings';

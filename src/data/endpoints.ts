@@ -1,6 +1,6 @@
 // Every request of the app, one URL builder each. Ids and league names are sent as
 // one path segment each, percent-encoded; site file paths are inserted as they are.
-import type { Language } from '@/app/i18n';
+import type { Language } from '@/i18n/translate';
 
 import { getApiVersionPath } from './apiVersion';
 import { API_URL, DATA_API_URL, KELVARO_FC_API_URL, KELVARO_WEBSITE_URL } from './settings';

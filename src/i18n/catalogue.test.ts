@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { setI18nConfig, translate, type Language, type TranslationKey } from '@/app/i18n';
+import { setI18nConfig, translate, type Language, type TranslationKey } from '@/i18n/translate';
 
 import { de } from './de';
 import { fr } from './fr';

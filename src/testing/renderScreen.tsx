@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MainStackNavigatorProvider } from '@/app/navigation/MainStackNavigatorContext';
-import type { MainStackParamList } from '@/app/navigation/types';
+import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackParamList } from '@/navigation/types';
 import type { SeasonLabel } from '@/data/types';
 import { createAppStore, type RootState } from '@/store/createAppStore';
 import { createRecordingTransport, setAnalyticsTransport } from '@/ui/analytics';

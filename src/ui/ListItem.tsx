@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 
 import { Icon } from './Icon';
 import { Fonts, Margins, NamedColors, makeStyles } from './theme';

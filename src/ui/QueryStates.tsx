@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 
 import { ErrorHandler } from './ErrorHandler';
 import { Loader } from './Loader';

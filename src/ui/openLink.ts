@@ -1,6 +1,6 @@
 import { Alert, Linking, Platform } from 'react-native';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 
 /** A system alert; react-native-web's Alert does nothing, so the browser's is used there. */
 export function showAlert(title: string): void {

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 import { Icon, type IconName } from '@/ui/Icon';
 
 import { MainStackScreen } from './MainStackScreen';
-import type { BottomTabsParamList } from './types';
+import type { BottomTabsParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 

@@ -3,7 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { UpdateRequiredScreen } from '@/app/remoteSettings/UpdateRequiredScreen';
 
 import { BottomTabs } from './BottomTabs';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 import { FavoriteHomeScreen } from '@/screens/favourites/FavoriteHomeScreen';
 import { GroupScreen } from '@/screens/competitions/group/GroupScreen';
 import { HistoryScreen } from '@/screens/competitions/HistoryScreen';
@@ -10,8 +10,8 @@ import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 
-import { MainStackNavigatorProvider } from './MainStackNavigatorContext';
-import type { MainStackParamList } from './types';
+import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 import { APP_STORE_URL, PLAY_STORE_URL } from '@/data/settings';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';

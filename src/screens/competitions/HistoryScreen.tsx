@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { translate } from '@/app/i18n';
-import { useSeasonContext } from '@/app/navigation/MainStackNavigatorContext';
-import type { MainStackScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n/translate';
+import { useSeasonContext } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/navigation/types';
 import { archivedSeasons } from '@/data/organisations';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { ListItem } from '@/ui/ListItem';

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { translate } from '@/app/i18n';
-import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
-import type { MainStackScreenProps } from '@/app/navigation/types';
-import { byLanguage } from '@/app/nameRule';
-import { useUpdateGate } from '@/app/remoteSettings/useUpdateGate';
+import { translate } from '@/i18n/translate';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { byLanguage } from '@/i18n/nameRule';
+import { useUpdateGate } from '@/navigation/useUpdateGate';
 import { TOP_SWISS_ID, topSwissOrganisation } from '@/data/organisations';
 import { asText } from '@/data/parse';
 import type { Organisation } from '@/data/types';

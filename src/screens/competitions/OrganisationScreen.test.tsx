@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
 import { getLocales } from 'expo-localization';
 
-import { setI18nConfig } from '@/app/i18n';
+import { setI18nConfig } from '@/i18n/translate';
 import { TOP_SWISS_ID } from '@/data/organisations';
 import { queryKeys } from '@/data/queryKeys';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getLocale, type Language } from '@/app/i18n';
-import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
-import type { MainStackScreenProps } from '@/app/navigation/types';
-import { byLanguage } from '@/app/nameRule';
+import { getLocale, type Language } from '@/i18n/translate';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID } from '@/data/organisations';
 import { asText } from '@/data/parse';
 import type { FeedItemData, League, SeasonLabel } from '@/data/types';

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/app/i18n';
-import type { MainStackScreenProps } from '@/app/navigation/types';
-import { byLanguage } from '@/app/nameRule';
+import { translate } from '@/i18n/translate';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { byLanguage } from '@/i18n/nameRule';
 import { asText } from '@/data/parse';
 import { deleteFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getPushSubscriptionId } from '@/app/push';
+import { getPushSubscriptionId } from '@/data/push';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getLocale, translate, type Language } from '@/app/i18n';
-import type { MainStackNavigation, MainStackScreenProps } from '@/app/navigation/types';
+import { getLocale, translate, type Language } from '@/i18n/translate';
+import type { MainStackNavigation, MainStackScreenProps } from '@/navigation/types';
 import { INSTAGRAM_PROFILE, KELVARO_WEBSITE_URL } from '@/data/settings';
 import { useLogOutboundLinkAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { openOutsideLink } from '@/ui/openLink';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 
 import { Icon } from '../Icon';
 import { Fonts, Margins, makeStyles } from '../theme';

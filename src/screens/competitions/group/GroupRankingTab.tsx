@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/app/i18n';
-import { useNavigateToTeamDetails } from '@/app/navigation/useNavigateToTeamDetails';
+import { translate } from '@/i18n/translate';
+import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
 import { asText } from '@/data/parse';
 import { useAppSelector } from '@/store/hooks';
 import { selectTeamDetailsVisitedCount } from '@/store/selectors';

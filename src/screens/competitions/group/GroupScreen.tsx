@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { translate } from '@/app/i18n';
-import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
-import type { MainStackScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n/translate';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/navigation/types';
 import type { SeasonLabel } from '@/data/types';
 import { seasonPrefix, useScreenAnalytics } from '@/ui/analytics';
 import { TabbedView, type TabarRoute } from '@/ui/Tabar';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 import { asText } from '@/data/parse';
 import type { Match } from '@/data/types';
 import { MatchDayHeader } from '@/ui/MatchDayHeader';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLocale } from '@/app/i18n';
+import { getLocale } from '@/i18n/translate';
 import { asText } from '@/data/parse';
 import type { Match } from '@/data/types';
 import { getMatchStatusTranslated } from '@/ui/matchStatus';

@@ -1,5 +1,5 @@
-import { translate } from '@/app/i18n';
-import type { MainStackNavigation } from '@/app/navigation/types';
+import { translate } from '@/i18n/translate';
+import type { MainStackNavigation } from '@/navigation/types';
 import { asText } from '@/data/parse';
 import { SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import type { Match } from '@/data/types';

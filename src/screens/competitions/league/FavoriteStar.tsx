@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translate } from '@/app/i18n';
+import { translate } from '@/i18n/translate';
 import { asText } from '@/data/parse';
 import type { League, Organisation } from '@/data/types';
 import { addFavorite, deleteFavorite } from '@/store/actions';

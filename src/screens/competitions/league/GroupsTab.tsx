@@ -1,9 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { translate } from '@/app/i18n';
-import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
-import type { MainStackNavigation } from '@/app/navigation/types';
-import { byLanguage } from '@/app/nameRule';
+import { translate } from '@/i18n/translate';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackNavigation } from '@/navigation/types';
+import { byLanguage } from '@/i18n/nameRule';
 import { asRecords, asText } from '@/data/parse';
 import { slugify } from '@/data/slugify';
 import type { Group, GroupTeam } from '@/data/types';

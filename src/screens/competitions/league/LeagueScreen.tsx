@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
-import { translate } from '@/app/i18n';
-import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
-import type { MainStackScreenProps } from '@/app/navigation/types';
+import { translate } from '@/i18n/translate';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/navigation/types';
 import { asText } from '@/data/parse';
 import { slugify } from '@/data/slugify';
 import { useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLocale, translate } from '@/app/i18n';
-import { byLanguage } from '@/app/nameRule';
+import { getLocale, translate } from '@/i18n/translate';
+import { byLanguage } from '@/i18n/nameRule';
 import { partnerImageUrl } from '@/data/endpoints';
 import { asText } from '@/data/parse';
 import { useAppSelector } from '@/store/hooks';

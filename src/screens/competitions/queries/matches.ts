@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import { fixturesUrl, resultsUrl } from '@/data/endpoints';
 import { fetchJson } from '@/data/http';
 import { asRecords } from '@/data/parse';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getLocale } from '@/app/i18n';
+import { getLocale } from '@/i18n/translate';
 import { organisationFeedUrl } from '@/data/endpoints';
 import { httpGet } from '@/data/http';
 import { asRecords } from '@/data/parse';

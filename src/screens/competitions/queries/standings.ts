@@ -1,7 +1,7 @@
 import { useQueries } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useSeason } from '@/app/navigation/MainStackNavigatorContext';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import { standingsUrl } from '@/data/endpoints';
 import { fetchJson } from '@/data/http';
 import { asRecords } from '@/data/parse';

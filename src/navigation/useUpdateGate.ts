@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootStackNavigation } from '@/app/navigation/types';
-import { shouldForceUpdate } from '@/app/version';
+import type { RootStackNavigation } from '@/navigation/types';
+import { shouldForceUpdate } from '@/data/version';
 import { APP_VERSION } from '@/data/settings';
 import { useAppSelector } from '@/store/hooks';
 import { selectRemoteSettings } from '@/store/selectors';

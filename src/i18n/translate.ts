@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
+import dateLocaleDe from 'dayjs/locale/de';
+import dateLocaleFr from 'dayjs/locale/fr';
+import dateLocaleIt from 'dayjs/locale/it';
 import { getLocales } from 'expo-localization';
 
-import type { Catalogue } from '@/i18n/fr';
+import type { Catalogue } from './fr';
 
 export type Language = 'de' | 'fr' | 'it';
 
@@ -25,9 +25,9 @@ const FALLBACK_LANGUAGE: Language = 'fr';
 // Loaders rather than imports: only the chosen language's table is ever evaluated.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const tableLoaders: Record<Language, () => TextTree> = {
-  de: () => require('../i18n/de').de,
-  fr: () => require('../i18n/fr').fr,
-  it: () => require('../i18n/it').it,
+  de: () => require('./de').de,
+  fr: () => require('./fr').fr,
+  it: () => require('./it').it,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -37,6 +37,9 @@ const missingKeyTexts: Record<Language, Partial<Record<TranslationKey, string>>>
   fr: {},
   it: { 'kelvaro_fc.title': 'News Feed' },
 };
+
+// Handed to dayjs as values: tree shaking drops the locales' bare side-effect imports.
+const dateLocales = { de: dateLocaleDe, fr: dateLocaleFr, it: dateLocaleIt } satisfies Record<Language, ILocale>;
 
 let locale: Language = FALLBACK_LANGUAGE;
 let table: TextTree | undefined;
@@ -60,7 +63,7 @@ export function setI18nConfig(): void {
     return tag ? [tag] : [];
   });
   locale = matchLocale(tags);
-  dayjs.locale(locale);
+  dayjs.locale(dateLocales[locale]);
   memo.clear();
   reportedMissing.clear();
   table = tableLoaders[locale]();

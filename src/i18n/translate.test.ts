@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
 
-import { getLocale, matchLocale, setI18nConfig, translate, type TranslationKey } from './i18n';
+import { getLocale, matchLocale, setI18nConfig, translate, type TranslationKey } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -98,7 +98,7 @@ describe('translate', () => {
 });
 
 describe('before start-up', () => {
-  type I18n = typeof import('./i18n');
+  type I18n = typeof import('./translate');
 
   function freshModule(loaded: string[]): I18n {
     let module: I18n | undefined;
@@ -109,7 +109,7 @@ describe('before start-up', () => {
           return jest.requireActual(`../i18n/${language}`);
         });
       }
-      module = jest.requireActual<I18n>('./i18n');
+      module = jest.requireActual<I18n>('./translate');
     });
     return module as I18n;
   }

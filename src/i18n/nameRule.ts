@@ -1,4 +1,4 @@
-import { getLocale, type Language } from '@/app/i18n';
+import { getLocale, type Language } from '@/i18n/translate';
 import { asText } from '@/data/parse';
 
 /** French text for a French UI, German otherwise (Italian users read German names). */
