@@ -1,12 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { League, Organisation } from '@/data/types';
-
-type AnalyticsNames = {
-  organisationAcronymAnalytics: string;
-  leagueNameAnalytics: string;
-};
+import type { League, Organisation, TripletteRow } from '@/data/types';
+import type { AnalyticsNames } from '@/ui/analytics';
+import type { RankedEntry } from '@/ui/ranking/types';
 
 export type NewsStackParamList = {
   Home: undefined;
@@ -34,8 +31,8 @@ export type MainStackParamList = {
     awayTeam: string;
     groupNameAnalytics: string;
   };
-  TeamsStat: AnalyticsNames & { name: string; leagueId: string; data: unknown[]; statNameAnalytics: string };
-  Triplette: AnalyticsNames & { name: string; data: unknown[] };
+  TeamsStat: AnalyticsNames & { name: string; leagueId: string; data: RankedEntry[]; statNameAnalytics: string };
+  Triplette: AnalyticsNames & { name: string; data: TripletteRow[] };
   PlayersStat: {
     leagueId?: string;
     groupId?: string;
@@ -62,6 +59,38 @@ export type MainStackParamList = {
   KelvaroFc: NavigatorScreenParams<NewsStackParamList> | undefined;
   AppInfo: undefined;
 };
+
+/** Every route of a tab stack, in the order the stacks register them. */
+export const MAIN_STACK_ROUTES = [
+  'History',
+  'Home',
+  'Favorite',
+  'Organisation',
+  'League',
+  'Group',
+  'MatchDetail',
+  'TeamsStat',
+  'Triplette',
+  'PlayersStat',
+  'PlayersStatFilterModal',
+  'PlayerStatsDetails',
+  'TeamDetails',
+  'NationalLeagues',
+  'NationalLeague',
+  'ArticleScreen',
+  'Plus',
+  'ErrorContactForm',
+  'SimpleContactForm',
+  'PartnershipContactForm',
+  'NewsletterForm',
+  'KelvaroFc',
+  'AppInfo',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+export type MainStackRouteName = (typeof MAIN_STACK_ROUTES)[number];
+type Exhaustive<T extends never> = T;
+/** Does not compile while a route of the param list is missing from the list above. */
+export type UnlistedMainStackRoutes = Exhaustive<Exclude<keyof MainStackParamList, MainStackRouteName>>;
 
 export type BottomTabsParamList = {
   HomeTab: NavigatorScreenParams<MainStackParamList> | undefined;

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
-import type { MainStackParamList } from '@/navigation/types';
+import { MAIN_STACK_ROUTES, type MainStackParamList } from '@/navigation/types';
 import type { SeasonLabel } from '@/data/types';
 import { createAppStore, type RootState } from '@/store/createAppStore';
 import { createRecordingTransport, setAnalyticsTransport } from '@/ui/analytics';
@@ -44,7 +44,7 @@ export function renderScreen<R extends RouteName>(
   const analytics = createRecordingTransport();
   setAnalyticsTransport(analytics);
 
-  const otherRoutes = ROUTE_NAMES.filter((name) => name !== route);
+  const otherRoutes = MAIN_STACK_ROUTES.filter((name) => name !== route);
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
@@ -65,29 +65,3 @@ export function renderScreen<R extends RouteName>(
   );
   return { ...utils, store, queryClient, analytics };
 }
-
-const ROUTE_NAMES: RouteName[] = [
-  'History',
-  'Home',
-  'Favorite',
-  'Organisation',
-  'League',
-  'Group',
-  'MatchDetail',
-  'TeamsStat',
-  'Triplette',
-  'PlayersStat',
-  'PlayersStatFilterModal',
-  'PlayerStatsDetails',
-  'TeamDetails',
-  'NationalLeagues',
-  'NationalLeague',
-  'ArticleScreen',
-  'Plus',
-  'ErrorContactForm',
-  'SimpleContactForm',
-  'PartnershipContactForm',
-  'NewsletterForm',
-  'KelvaroFc',
-  'AppInfo',
-];

@@ -13,7 +13,8 @@ const SLIDE_MS = 300;
 type Props = {
   title: string;
   subTitle?: string;
-  onPress: () => void;
+  /** Without it the row is plain text, not a button. */
+  onPress?: () => void;
   isEditModeEnabled?: boolean;
   onItemDeleted?: () => void;
 };
@@ -39,6 +40,12 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
     }).start();
   }, [isOpen, offset]);
 
+  const texts = (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+    </>
+  );
   const rowWidth = width + (isEditModeEnabled ? DELETE_CONTROL_WIDTH + DELETE_BUTTON_WIDTH : 0);
 
   return (
@@ -54,14 +61,17 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
             <Icon name="delete-circle-outline" size="M" color={NamedColors.deleteRed} />
           </Pressable>
         )}
-        <Pressable
-          style={({ pressed }) => [styles.content, { width }, pressed && styles.pressed]}
-          onPress={() => (isOpen ? setIsOpen(false) : onPress())}
-          accessibilityRole="button"
-        >
-          <Text style={styles.title}>{title}</Text>
-          {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-        </Pressable>
+        {onPress || isEditModeEnabled ? (
+          <Pressable
+            style={({ pressed }) => [styles.content, { width }, pressed && styles.pressed]}
+            onPress={() => (isOpen ? setIsOpen(false) : onPress?.())}
+            accessibilityRole="button"
+          >
+            {texts}
+          </Pressable>
+        ) : (
+          <View style={[styles.content, { width }]}>{texts}</View>
+        )}
         {/* off screen until uncovered, and out of reach of screen readers and the keyboard till then */}
         {isEditModeEnabled && (
           <Pressable

@@ -4,26 +4,51 @@ import { translate } from '@/i18n/translate';
 
 import { ErrorHandler } from './ErrorHandler';
 import { Loader } from './Loader';
+import { NoDataAvailable } from './NoDataAvailable';
 
-type Props = {
+/** What a view needs of a request (or of several requests shown together). */
+export type QueryState<T> = {
+  data: T | undefined;
   isPending: boolean;
   isError: boolean;
-  onRetry: () => void;
-  children: ReactNode;
+  refetch: () => unknown;
 };
 
-/** Loading, failed, or the content: the three branches every data view shows. */
-export function QueryStates({ isPending, isError, onRetry, children }: Props) {
-  // loading wins: a view made of several requests waits for all before it shows a failure
-  if (isPending) return <Loader />;
-  if (isError) {
-    return (
-      <ErrorHandler
-        description={translate('general.error')}
-        buttonTitle={translate('general.try_again')}
-        onPress={onRetry}
-      />
-    );
+type Props<T> = {
+  query: QueryState<T>;
+  /** What the retry button repeats; the query's own refetch by default. */
+  onRetry?: () => void;
+  /** Lists are empty when they hold nothing; other answers never are unless said so. */
+  isEmpty?: (data: T) => boolean;
+  /** Shown for empty data; `null` renders the content anyway (a list with its own empty row). */
+  empty?: ReactNode;
+  children: (data: T) => ReactNode;
+};
+
+const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
+
+/**
+ * Loading, failed, empty, or the content. Data once loaded stays on screen when a refresh fails:
+ * the error view is for a request that never succeeded.
+ */
+export function QueryStates<T>({
+  query,
+  onRetry,
+  isEmpty = isEmptyList,
+  empty = <NoDataAvailable />,
+  children,
+}: Props<T>) {
+  const { data, isPending, isError } = query;
+  if (data !== undefined) {
+    return <>{empty !== null && isEmpty(data) ? empty : children(data)}</>;
   }
-  return <>{children}</>;
+  // loading wins: a view made of several requests waits for all before it shows a failure
+  if (isPending || !isError) return <Loader />;
+  return (
+    <ErrorHandler
+      description={translate('general.error')}
+      buttonTitle={translate('general.try_again')}
+      onPress={onRetry ?? (() => void query.refetch())}
+    />
+  );
 }

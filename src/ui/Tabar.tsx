@@ -1,12 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TabBar, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { Icon, type IconName } from './Icon';
 import { Fonts, Margins, makeStyles, usePalette } from './theme';
@@ -72,26 +65,3 @@ const useStyles = makeStyles((palette) =>
     label: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
   }),
 );
-
-type TabbedViewProps<T extends TabarRoute> = {
-  routes: T[];
-  index: number;
-  onIndexChange: (index: number) => void;
-  renderScene: (route: T) => ReactNode;
-};
-
-/** The body of a tabbed screen: the strip above, each tab's content built the first time it shows. */
-export function TabbedView<T extends TabarRoute>({ routes, index, onIndexChange, renderScene }: TabbedViewProps<T>) {
-  const { width } = useWindowDimensions();
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      lazy
-      renderTabBar={(props) => <Tabar {...props} />}
-      renderScene={({ route }) => renderScene(route)}
-    />
-  );
-}

@@ -1,6 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n/translate';
+import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
+import { MAIN_STACK_ROUTES, type MainStackParamList, type MainStackRouteName } from '@/navigation/types';
 import { FavoriteHomeScreen } from '@/screens/favourites/FavoriteHomeScreen';
 import { GroupScreen } from '@/screens/competitions/group/GroupScreen';
 import { HistoryScreen } from '@/screens/competitions/HistoryScreen';
@@ -10,12 +13,12 @@ import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 
-import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
-import type { MainStackParamList } from '@/navigation/types';
-
 const Stack = createStackNavigator<MainStackParamList>();
 
 type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
+
+type ScreenOptions = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+type RouteEntry = { component: ComponentType<any>; options?: ScreenOptions };
 
 const stackOptions: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
 
@@ -25,27 +28,33 @@ function titleFromName({ route }: { route: { params?: object } }): StackNavigati
   return { title: params?.name ?? '' };
 }
 
+const titleFromNameWithoutShadow: ScreenOptions = (props) => ({ ...titleFromName(props), headerShadowVisible: false });
+
+/** The screen of each route that the app has; every tab stack registers them in the order of MAIN_STACK_ROUTES. */
+export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> = {
+  History: { component: HistoryScreen },
+  Home: { component: HomeScreen },
+  Favorite: { component: FavoriteHomeScreen },
+  Organisation: { component: OrganisationScreen, options: titleFromName },
+  League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
+  Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
+  Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
+  AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
+};
+
+const registeredRoutes = MAIN_STACK_ROUTES.flatMap((name) => {
+  const entry = mainStackScreens[name];
+  return entry ? [{ name, ...entry }] : [];
+});
+
 /** One instance per tab: its own history and its own archive-season context. */
 export function MainStackScreen({ initialRouteName }: Props) {
   return (
     <MainStackNavigatorProvider>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
-        <Stack.Screen name="History" component={HistoryScreen} />
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Favorite" component={FavoriteHomeScreen} />
-        <Stack.Screen name="Organisation" component={OrganisationScreen} options={titleFromName} />
-        <Stack.Screen
-          name="League"
-          component={LeagueScreen}
-          options={(props) => ({ ...titleFromName(props), headerShadowVisible: false })}
-        />
-        <Stack.Screen
-          name="Group"
-          component={GroupScreen}
-          options={(props) => ({ ...titleFromName(props), headerShadowVisible: false })}
-        />
-        <Stack.Screen name="Plus" component={PlusHomeScreen} options={() => ({ title: translate('plus.title') })} />
-        <Stack.Screen name="AppInfo" component={AppInfoScreen} options={{ title: 'App Info' }} />
+        {registeredRoutes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       </Stack.Navigator>
     </MainStackNavigatorProvider>
   );

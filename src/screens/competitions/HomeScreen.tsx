@@ -8,17 +8,16 @@ import { byLanguage } from '@/i18n/nameRule';
 import { useUpdateGate } from '@/navigation/useUpdateGate';
 import { TOP_SWISS_ID, topSwissOrganisation } from '@/data/organisations';
 import { asText } from '@/data/parse';
+import { useOrganisations } from '@/data/queries/organisations';
 import type { Organisation } from '@/data/types';
-import { seasonPrefix, useScreenAnalytics } from '@/ui/analytics';
+import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { ListItem } from '@/ui/ListItem';
 import { QueryStates } from '@/ui/QueryStates';
-
-import { useOrganisations } from './queries/associations';
 
 export function HomeScreen({ navigation, route }: MainStackScreenProps<'Home'>) {
   const isFavoriteSelection = route.params?.isFavoriteSelection ?? false;
   const season = useSeason();
-  const organisations = useOrganisations();
+  const organisations = useOrganisations(season);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -26,38 +25,34 @@ export function HomeScreen({ navigation, route }: MainStackScreenProps<'Home'>) 
     });
   }, [navigation, isFavoriteSelection]);
 
-  useScreenAnalytics(`${seasonPrefix(season)}/tabs/competitions`);
+  useScreenAnalytics(analyticsPath({ season, tab: 'tabs/competitions' }));
   useUpdateGate(!isFavoriteSelection);
 
-  const rows = useMemo(() => {
-    const list = organisations.data ?? [];
-    return isFavoriteSelection ? list : [topSwissOrganisation, ...list];
-  }, [organisations.data, isFavoriteSelection]);
+  // the country-wide entry heads the list, outside favourite selection
+  const rows = useMemo(
+    () =>
+      organisations.data && !isFavoriteSelection ? [topSwissOrganisation, ...organisations.data] : organisations.data,
+    [organisations.data, isFavoriteSelection],
+  );
 
-  const open = (organisation: Organisation, name: string) => {
-    if (organisation.id === TOP_SWISS_ID) {
-      // the country-wide statistics are not part of the app yet
-      return;
-    }
+  const open = (organisation: Organisation, name: string) =>
     navigation.navigate('Organisation', { organisation, name, isFavoriteSelection });
-  };
 
   return (
-    <QueryStates
-      isPending={organisations.isPending}
-      isError={organisations.isError}
-      onRetry={() => organisations.refetch()}
-    >
-      <FlatList
-        data={rows}
-        keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
-        renderItem={({ item }) => {
-          const title = byLanguage(item.acronymFr, item.acronymDe).toUpperCase();
-          return (
-            <ListItem title={title} subTitle={byLanguage(item.nameFr, item.nameDe)} onPress={() => open(item, title)} />
-          );
-        }}
-      />
+    <QueryStates query={{ ...organisations, data: rows }} empty={null}>
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
+          renderItem={({ item }) => {
+            const title = byLanguage(item.acronymFr, item.acronymDe).toUpperCase();
+            const subTitle = byLanguage(item.nameFr, item.nameDe);
+            // the country-wide statistics have no screen yet: the row is not a button until they do
+            const onPress = item.id === TOP_SWISS_ID ? undefined : () => open(item, title);
+            return <ListItem title={title} subTitle={subTitle} onPress={onPress} />;
+          }}
+        />
+      )}
     </QueryStates>
   );
 }

@@ -7,18 +7,17 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID } from '@/data/organisations';
 import { asText } from '@/data/parse';
+import { useOrganisationTeaser } from '@/data/queries/news';
+import { useLeagues } from '@/data/queries/organisations';
 import type { FeedItemData, League, SeasonLabel } from '@/data/types';
 import { addFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFavoriteLeagues, selectRemoteSettings } from '@/store/selectors';
-import { seasonPrefix, useScreenAnalytics } from '@/ui/analytics';
+import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { lightImpact } from '@/ui/haptics';
 import { ListItem } from '@/ui/ListItem';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
-
-import { useOrganisationTeaser } from './queries/organisationFeed';
-import { useLeagues } from './queries/leagues';
 
 type Row = { kind: 'teaser'; teaser: FeedItemData } | { kind: 'league'; league: League };
 
@@ -50,16 +49,25 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   const { isOrganisationArticleEnabled } = useAppSelector(selectRemoteSettings);
   const isTopSwiss = organisationId === TOP_SWISS_ID;
 
-  const leagues = useLeagues(organisationId, !isTopSwiss);
-  const { teaser, isLoading: isTeaserLoading } = useOrganisationTeaser(acronymFr, isOrganisationArticleEnabled);
+  const language = getLocale();
 
-  useScreenAnalytics(`${isFavoriteSelection ? '/favorite-selection' : ''}${seasonPrefix(season)}/${acronymFr}`);
+  const leagues = useLeagues(organisationId, season, !isTopSwiss);
+  const { teaser, isLoading: isTeaserLoading } = useOrganisationTeaser(
+    acronymFr,
+    language,
+    isOrganisationArticleEnabled,
+  );
 
-  const rows = useMemo<Row[]>(
-    () => [
-      ...(teaser ? [{ kind: 'teaser' as const, teaser }] : []),
-      ...(leagues.data ?? []).map((league) => ({ kind: 'league' as const, league })),
-    ],
+  useScreenAnalytics(
+    `${isFavoriteSelection ? '/favorite-selection' : ''}${analyticsPath({ season, organisation: acronymFr })}`,
+  );
+
+  const rows = useMemo<Row[] | undefined>(
+    () =>
+      leagues.data && [
+        ...(teaser ? [{ kind: 'teaser' as const, teaser }] : []),
+        ...leagues.data.map((league) => ({ kind: 'league' as const, league })),
+      ],
     [teaser, leagues.data],
   );
 
@@ -82,26 +90,26 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
     isOrganisationArticleEnabled,
     isFavoriteSelection,
     season,
-    language: getLocale(),
+    language,
   });
 
   return (
     <QueryStates
-      isPending={leagues.isPending || isTeaserLoading}
-      isError={leagues.isError}
-      onRetry={() => leagues.refetch()}
+      query={{ ...leagues, data: isTeaserLoading ? undefined : rows, isPending: leagues.isPending || isTeaserLoading }}
+      empty={null}
     >
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
-        renderItem={({ item }) => {
-          // Slot of the news card (FeedItem), which comes with the news feed.
-          if (item.kind === 'teaser') return showsTeaser ? <View testID="organisation-teaser" /> : null;
-          return (
-            <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />
-          );
-        }}
-      />
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
+          renderItem={({ item }) => {
+            if (item.kind === 'teaser') return showsTeaser ? <View testID="organisation-teaser" /> : null;
+            return (
+              <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />
+            );
+          }}
+        />
+      )}
     </QueryStates>
   );
 }

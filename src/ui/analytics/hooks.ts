@@ -22,8 +22,3 @@ export function useLogOutboundLinkAnalytics(): (link: string) => void {
 export function useLogCustomEventAnalytics(): (name: string, params: AnalyticsParams) => void {
   return useCallback((name: string, params: AnalyticsParams) => getAnalyticsTransport().logEvent(name, params), []);
 }
-
-/** "/history" while an archived season is browsed. */
-export function seasonPrefix(isHistoricalData: string | undefined): string {
-  return isHistoricalData ? '/history' : '';
-}

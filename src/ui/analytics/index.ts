@@ -1,4 +1,5 @@
-export { useScreenAnalytics, useLogOutboundLinkAnalytics, useLogCustomEventAnalytics, seasonPrefix } from './hooks';
+export { useScreenAnalytics, useLogOutboundLinkAnalytics, useLogCustomEventAnalytics } from './hooks';
+export { analyticsPath, seasonPrefix, type AnalyticsNames, type GroupAnalyticsNames } from './paths';
 export {
   getAnalyticsTransport,
   setAnalyticsTransport,

@@ -4,26 +4,20 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
 import { asText } from '@/data/parse';
+import { useStandings, type StandingsTable } from '@/data/queries/standings';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import { useAppSelector } from '@/store/hooks';
 import { selectTeamDetailsVisitedCount } from '@/store/selectors';
-import { useLogCustomEventAnalytics } from '@/ui/analytics';
+import { analyticsPath, useLogCustomEventAnalytics, type GroupAnalyticsNames } from '@/ui/analytics';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { Pill } from '@/ui/Pill';
 import { QueryStates } from '@/ui/QueryStates';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { Fonts, Margins, makeStyles, usePalette } from '@/ui/theme';
 
-import { useStandings, type StandingsTable } from '../queries/standings';
-
 import { TeamRow } from './TeamRow';
 
-type Props = {
-  groupId: string;
-  leagueId: string;
-  organisationAcronymAnalytics: string;
-  leagueNameAnalytics: string;
-  groupNameAnalytics: string;
-};
+type Props = GroupAnalyticsNames & { groupId: string; leagueId: string };
 
 /** Below this many visits of team details, the standings tell the user rows can be tapped. */
 const HINT_UNTIL_VISITS = 3;
@@ -38,13 +32,19 @@ export function GroupRankingTab({
   const styles = useStyles();
   const palette = usePalette();
   const [selection, setSelection] = useState<StandingsTable>('all');
-  const standings = useStandings({ leagueId, groupId });
+  const season = useSeason();
+  const standings = useStandings({ leagueId, groupId }, season);
   const { isRefreshing, refresh } = usePullToRefresh(standings.refetchAll);
   const visitedCount = useAppSelector(selectTeamDetailsVisitedCount);
   const navigateToTeamDetails = useNavigateToTeamDetails();
   const logEvent = useLogCustomEventAnalytics();
 
-  const rankingScreen = `/${organisationAcronymAnalytics}/${leagueNameAnalytics}/${groupNameAnalytics}/ranking`;
+  const rankingScreen = analyticsPath({
+    organisation: organisationAcronymAnalytics,
+    league: leagueNameAnalytics,
+    group: groupNameAnalytics,
+    tab: 'ranking',
+  });
   const choose = (table: StandingsTable) => {
     setSelection(table);
     if (table === 'home') logEvent('show_home_ranking', { screen: rankingScreen });
@@ -58,49 +58,47 @@ export function GroupRankingTab({
   ];
 
   return (
-    <QueryStates
-      isPending={standings.isPending}
-      isError={standings.isError}
-      onRetry={() => void standings.refetchFailed()}
-    >
-      <FlatList
-        testID="standings-list"
-        data={standings.rows[selection]}
-        keyExtractor={(row, index) => asText(row.team?.id) || `position-${index}`}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
-        }
-        ListHeaderComponent={
-          <View style={styles.pills}>
-            {pills.map(({ table, title }) => (
-              <Pill key={table} title={title} isHighlighted={selection === table} onPress={() => choose(table)} />
-            ))}
-          </View>
-        }
-        ListEmptyComponent={<NoDataAvailable />}
-        renderItem={({ item: row, index }) => (
-          <TeamRow
-            row={row}
-            position={index}
-            onPress={() =>
-              navigateToTeamDetails({
-                teamId: asText(row.team?.id),
-                teamName: asText(row.team?.name),
-                leagueId,
-                organisationAcronymAnalytics,
-                leagueNameAnalytics,
-              })
-            }
-          />
-        )}
-        ListFooterComponent={
-          visitedCount < HINT_UNTIL_VISITS ? (
-            <View style={styles.hint}>
-              <Text style={styles.hintText}>{translate('competitions.team_stat_hint')}</Text>
+    <QueryStates query={standings} empty={null}>
+      {(tables) => (
+        <FlatList
+          testID="standings-list"
+          data={tables[selection]}
+          keyExtractor={(row, index) => asText(row.team?.id) || `position-${index}`}
+          refreshControl={
+            <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
+          }
+          ListHeaderComponent={
+            <View style={styles.pills}>
+              {pills.map(({ table, title }) => (
+                <Pill key={table} title={title} isHighlighted={selection === table} onPress={() => choose(table)} />
+              ))}
             </View>
-          ) : null
-        }
-      />
+          }
+          ListEmptyComponent={<NoDataAvailable />}
+          renderItem={({ item: row, index }) => (
+            <TeamRow
+              row={row}
+              position={index}
+              onPress={() =>
+                navigateToTeamDetails({
+                  teamId: asText(row.team?.id),
+                  teamName: asText(row.team?.name),
+                  leagueId,
+                  organisationAcronymAnalytics,
+                  leagueNameAnalytics,
+                })
+              }
+            />
+          )}
+          ListFooterComponent={
+            visitedCount < HINT_UNTIL_VISITS ? (
+              <View style={styles.hint}>
+                <Text style={styles.hintText}>{translate('competitions.team_stat_hint')}</Text>
+              </View>
+            ) : null
+          }
+        />
+      )}
     </QueryStates>
   );
 }

@@ -7,7 +7,7 @@ import { userActivityInitialState } from '@/store/slices/userActivity';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { GroupScreen, groupTabs } from './GroupScreen';
+import { GroupScreen, groupTabKeys } from './GroupScreen';
 
 const params = {
   groupId: 'g-1',
@@ -72,12 +72,12 @@ const probe = async () => String((await screen.findByTestId('route-probe')).prop
 const screenViews = (records: { type: string; screenName?: string }[]) =>
   records.flatMap((record) => (record.type === 'screen_view' ? [record.screenName] : []));
 
-describe('groupTabs', () => {
+describe('groupTabKeys', () => {
   it.each([
     ['the current season', undefined, ['ranking', 'fixtures', 'results']],
     ['an archived season', '2022/2023' as const, ['ranking', 'results']],
   ])('in %s', (_case, season, keys) => {
-    expect(groupTabs(season).map((tab) => tab.key)).toEqual(keys);
+    expect(groupTabKeys(season)).toEqual(keys);
   });
 });
 

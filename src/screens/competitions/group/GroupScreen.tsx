@@ -1,75 +1,63 @@
 import { useState } from 'react';
 
+import type { SeasonLabel } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
-import type { SeasonLabel } from '@/data/types';
-import { seasonPrefix, useScreenAnalytics } from '@/ui/analytics';
-import { TabbedView, type TabarRoute } from '@/ui/Tabar';
+import { analyticsPath } from '@/ui/analytics';
+import { TabbedView, type TabSpec } from '@/ui/TabbedView';
 
 import { FixturesTab } from './FixturesTab';
 import { GroupRankingTab } from './GroupRankingTab';
 import { ResultsTab } from './ResultsTab';
 
-type GroupTabKey = 'ranking' | 'fixtures' | 'results';
-type GroupTab = TabarRoute & { key: GroupTabKey };
+export type GroupTabKey = 'ranking' | 'fixtures' | 'results';
 
-/** Fixtures exist only for the current season. The statistics tab (current season, more than one group) joins here. */
-export function groupTabs(season: SeasonLabel): GroupTab[] {
-  const tabs: (GroupTab | false)[] = [
-    { key: 'ranking', title: translate('competitions.ranking'), icon: 'format-list-numbered' },
-    !season && { key: 'fixtures', title: translate('competitions.fixtures'), icon: 'calendar' },
-    { key: 'results', title: translate('competitions.results'), icon: 'calendar-check' },
-  ];
-  return tabs.filter((tab): tab is GroupTab => tab !== false);
+/** Fixtures exist only for the current season. */
+export function groupTabKeys(season: SeasonLabel): GroupTabKey[] {
+  return season ? ['ranking', 'results'] : ['ranking', 'fixtures', 'results'];
 }
 
 export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>) {
   const { groupId, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics } = route.params;
   const season = useSeason();
   // built once: the tabs do not change while the screen is open
-  const [routes] = useState(() => groupTabs(season));
-  const [index, setIndex] = useState(0);
-  const tab = routes[index] ?? routes[0];
+  const [tabKeys] = useState(() => groupTabKeys(season));
+  const names = { organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics };
 
-  useScreenAnalytics(
-    `${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}/${groupNameAnalytics}/${tab.key}`,
-  );
+  const allTabs: Record<GroupTabKey, TabSpec<GroupTabKey>> = {
+    ranking: {
+      key: 'ranking',
+      title: translate('competitions.ranking'),
+      icon: 'format-list-numbered',
+      render: () => <GroupRankingTab groupId={groupId} leagueId={leagueId} {...names} />,
+    },
+    fixtures: {
+      key: 'fixtures',
+      title: translate('competitions.fixtures'),
+      icon: 'calendar',
+      render: () => <FixturesTab leagueId={leagueId} groupId={groupId} />,
+    },
+    results: {
+      key: 'results',
+      title: translate('competitions.results'),
+      icon: 'calendar-check',
+      render: () => <ResultsTab leagueId={leagueId} groupId={groupId} navigation={navigation} {...names} />,
+    },
+  };
 
   return (
     <TabbedView
-      routes={routes}
-      index={index}
-      onIndexChange={setIndex}
-      renderScene={(scene) => {
-        switch (scene.key) {
-          case 'ranking':
-            return (
-              <GroupRankingTab
-                groupId={groupId}
-                leagueId={leagueId}
-                organisationAcronymAnalytics={organisationAcronymAnalytics}
-                leagueNameAnalytics={leagueNameAnalytics}
-                groupNameAnalytics={groupNameAnalytics}
-              />
-            );
-          case 'fixtures':
-            return <FixturesTab leagueId={leagueId} groupId={groupId} />;
-          case 'results':
-            return (
-              <ResultsTab
-                leagueId={leagueId}
-                groupId={groupId}
-                navigation={navigation}
-                organisationAcronymAnalytics={organisationAcronymAnalytics}
-                leagueNameAnalytics={leagueNameAnalytics}
-                groupNameAnalytics={groupNameAnalytics}
-              />
-            );
-          default:
-            return null;
-        }
-      }}
+      tabs={tabKeys.map((key) => allTabs[key])}
+      screenPath={(tab) =>
+        analyticsPath({
+          season,
+          organisation: organisationAcronymAnalytics,
+          league: leagueNameAnalytics,
+          group: groupNameAnalytics,
+          tab,
+        })
+      }
     />
   );
 }

@@ -1,25 +1,18 @@
 import { translate } from '@/i18n/translate';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
 import { asText } from '@/data/parse';
+import { useResults } from '@/data/queries/matches';
 import { SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import type { Match } from '@/data/types';
-import { useLogOutboundLinkAnalytics } from '@/ui/analytics';
+import { useLogOutboundLinkAnalytics, type GroupAnalyticsNames } from '@/ui/analytics';
 import { openOutsideLink, showAlert } from '@/ui/openLink';
 import { QueryStates } from '@/ui/QueryStates';
-
-import { useResults } from '../queries/matches';
 
 import { MatchList } from './MatchList';
 import { MatchRow } from './MatchRow';
 
-type Props = {
-  leagueId: string;
-  groupId: string;
-  navigation: MainStackNavigation;
-  organisationAcronymAnalytics: string;
-  leagueNameAnalytics: string;
-  groupNameAnalytics: string;
-};
+type Props = GroupAnalyticsNames & { leagueId: string; groupId: string; navigation: MainStackNavigation };
 
 function scoreText(match: Match): string {
   return `${asText(match.homeTeamScore)} - ${asText(match.awayTeamScore)}`;
@@ -33,7 +26,8 @@ export function ResultsTab({
   leagueNameAnalytics,
   groupNameAnalytics,
 }: Props) {
-  const results = useResults({ leagueId, groupId });
+  const season = useSeason();
+  const results = useResults({ leagueId, groupId }, season);
   const logOutboundLink = useLogOutboundLinkAnalytics();
 
   // Provider-fed matches have their details in the app; the others have a web page, if any.
@@ -60,13 +54,15 @@ export function ResultsTab({
   };
 
   return (
-    <QueryStates isPending={results.isPending} isError={results.isError} onRetry={() => results.refetch()}>
-      <MatchList
-        testID="results-list"
-        matches={results.data ?? []}
-        onRefresh={() => results.refetch()}
-        renderMatch={(match) => <MatchRow match={match} detail={scoreText(match)} onPress={() => open(match)} />}
-      />
+    <QueryStates query={results} empty={null}>
+      {(matches) => (
+        <MatchList
+          testID="results-list"
+          matches={matches}
+          onRefresh={() => results.refetch()}
+          renderMatch={(match) => <MatchRow match={match} detail={scoreText(match)} onPress={() => open(match)} />}
+        />
+      )}
     </QueryStates>
   );
 }

@@ -1,29 +1,28 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { asRecords, asText } from '@/data/parse';
+import { useGroups } from '@/data/queries/groups';
+import { slugify } from '@/data/slugify';
+import type { Group, GroupTeam } from '@/data/types';
+import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
-import { byLanguage } from '@/i18n/nameRule';
-import { asRecords, asText } from '@/data/parse';
-import { slugify } from '@/data/slugify';
-import type { Group, GroupTeam } from '@/data/types';
-import { seasonPrefix } from '@/ui/analytics';
+import type { AnalyticsNames } from '@/ui/analytics';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { Top3List } from '@/ui/ranking/Top3List';
 import type { Top3Entry } from '@/ui/ranking/types';
 import { Margins, usePalette } from '@/ui/theme';
-
-import { useGroups } from '../queries/groups';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 import { PartnerBanner } from './PartnerBanner';
 
-type Props = {
+type Props = AnalyticsNames & {
   leagueId: string;
   navigation: MainStackNavigation;
-  organisationAcronymAnalytics: string;
-  leagueNameAnalytics: string;
+  /** The groups tab's screen-view path, named by the partner events. */
+  screenPath: string;
 };
 
 /** The service ranks the teams; the first three are shown as they come. */
@@ -33,14 +32,19 @@ function groupTop3(group: Group): Top3Entry[] {
     .map((team) => ({ name: asText(team.name), rank: asText(team.rank), value: asText(team.points) }));
 }
 
-export function GroupsTab({ leagueId, navigation, organisationAcronymAnalytics, leagueNameAnalytics }: Props) {
+export function GroupsTab({
+  leagueId,
+  navigation,
+  organisationAcronymAnalytics,
+  leagueNameAnalytics,
+  screenPath,
+}: Props) {
   const palette = usePalette();
   const season = useSeason();
-  const groups = useGroups(leagueId);
+  const groups = useGroups(leagueId, season);
   const { isRefreshing, refresh } = usePullToRefresh(groups.refetch);
 
-  const list = groups.data ?? [];
-  const openGroup = (group: Group) =>
+  const openGroup = (group: Group, groupCount: number) =>
     navigation.navigate('Group', {
       groupId: asText(group.id),
       leagueId,
@@ -48,33 +52,32 @@ export function GroupsTab({ leagueId, navigation, organisationAcronymAnalytics, 
       groupNameAnalytics: slugify(asText(group.nameFr)),
       leagueNameAnalytics,
       organisationAcronymAnalytics,
-      hasOnlyOneGroup: list.length === 1,
+      hasOnlyOneGroup: groupCount === 1,
     });
 
   return (
-    <QueryStates isPending={groups.isPending} isError={groups.isError} onRetry={() => groups.refetch()}>
-      <ScrollView
-        testID="groups-list"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
-        }
-      >
-        <PartnerBanner
-          acronymFr={organisationAcronymAnalytics}
-          screen={`${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}/groups`}
-        />
-        {list.length === 0 ? <NoDataAvailable /> : null}
-        {list.map((group, index) => (
-          <Top3List
-            key={`${asText(group.id)}-${index}`}
-            title={byLanguage(group.nameFr, group.nameDe)}
-            top3={groupTop3(group)}
-            cta={translate('competitions.ranking_and_calendar')}
-            onPress={() => openGroup(group)}
-          />
-        ))}
-      </ScrollView>
+    <QueryStates query={groups} empty={null}>
+      {(list) => (
+        <ScrollView
+          testID="groups-list"
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
+          }
+        >
+          <PartnerBanner acronymFr={organisationAcronymAnalytics} screen={screenPath} />
+          {list.length === 0 ? <NoDataAvailable /> : null}
+          {list.map((group, index) => (
+            <Top3List
+              key={`${asText(group.id)}-${index}`}
+              title={byLanguage(group.nameFr, group.nameDe)}
+              top3={groupTop3(group)}
+              cta={translate('competitions.ranking_and_calendar')}
+              onPress={() => openGroup(group, list.length)}
+            />
+          ))}
+        </ScrollView>
+      )}
     </QueryStates>
   );
 }

@@ -120,6 +120,33 @@ describe('LeagueScreen groups tab', () => {
     expect(calls).toBe(2);
   });
 
+  it('keeps the groups on screen when a refresh fails', async () => {
+    let calls = 0;
+    installFakeFetch({ [GROUPS_URL]: () => (++calls === 1 ? { body: [groupA] } : { status: 500 }) });
+    renderScreen(LeagueScreen, { route: 'League', params });
+
+    const list = await screen.findByTestId('groups-list');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    expect(calls).toBe(2);
+    expect(screen.getByText('Groupe 1')).toBeTruthy();
+    expect(screen.queryByText('RÉESSAYER')).toBeNull();
+  });
+
+  it.each([
+    ['an object', { groups: [groupA] }],
+    ['null', null],
+    ['a text', 'groups'],
+  ])('shows the error view when the groups come as %s, and an empty list as no data', async (_kind, body) => {
+    let calls = 0;
+    installFakeFetch({ [GROUPS_URL]: () => (++calls === 1 ? { body } : { body: [] }) });
+    renderScreen(LeagueScreen, { route: 'League', params });
+
+    fireEvent.press(await screen.findByText('RÉESSAYER'));
+    expect(await screen.findByText('Aucune donnée disponible')).toBeTruthy();
+  });
+
   it('survives group records with holes', async () => {
     installFakeFetch({
       [GROUPS_URL]: {

@@ -1,25 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
+import { asText } from '@/data/parse';
+import { slugify } from '@/data/slugify';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { asText } from '@/data/parse';
-import { slugify } from '@/data/slugify';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
-import { seasonPrefix, useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
-import { TabbedView, type TabarRoute } from '@/ui/Tabar';
+import { analyticsPath, useLogCustomEventAnalytics } from '@/ui/analytics';
+import { TabbedView, type TabSpec } from '@/ui/TabbedView';
 
 import { FavoriteStar } from './FavoriteStar';
 import { GroupsTab } from './GroupsTab';
 
-type LeagueTab = TabarRoute & { key: 'groups'; analyticsName: string };
-
-// The teams and players statistics tabs join here when they exist.
-function leagueTabs(): LeagueTab[] {
-  return [{ key: 'groups', title: translate('competitions.groups'), analyticsName: 'groups' }];
-}
+type LeagueTabKey = 'groups';
 
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League'>) {
   const { league, organisation } = route.params;
@@ -29,22 +24,20 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const organisationAcronymAnalytics = asText(organisation.acronymFr);
   const leagueNameAnalytics = useMemo(() => slugify(asText(league.nameFr)), [league.nameFr]);
   const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
+  const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 
-  const routes = useMemo(() => leagueTabs(), []);
-  const [index, setIndex] = useState(0);
-  const tab = routes[index] ?? routes[0];
-  const leaguePath = `${seasonPrefix(season)}/${organisationAcronymAnalytics}/${leagueNameAnalytics}`;
-
-  useScreenAnalytics(`${leaguePath}/${tab.analyticsName}`);
+  const pathOf = (tab: LeagueTabKey) =>
+    analyticsPath({ season, organisation: organisationAcronymAnalytics, league: leagueNameAnalytics, tab });
+  const groupsPath = pathOf('groups');
 
   const isPartnerEnabled = partner?.isEnabled === true;
   const partnerSlug = asText(partner?.slugName);
   useFocusEffect(
     useCallback(() => {
-      if (tab.key === 'groups' && isPartnerEnabled) {
-        logEvent('show_partner_banner', { partner: partnerSlug, screen: `${leaguePath}/groups` });
+      if (shownTab === 'groups' && isPartnerEnabled) {
+        logEvent('show_partner_banner', { partner: partnerSlug, screen: groupsPath });
       }
-    }, [tab.key, isPartnerEnabled, partnerSlug, leaguePath, logEvent]),
+    }, [shownTab, isPartnerEnabled, partnerSlug, groupsPath, logEvent]),
   );
 
   useLayoutEffect(() => {
@@ -56,32 +49,27 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
             <FavoriteStar
               league={league}
               organisation={organisation}
-              screen={`/${organisationAcronymAnalytics}/${leagueNameAnalytics}`}
+              screen={analyticsPath({ organisation: organisationAcronymAnalytics, league: leagueNameAnalytics })}
             />
           ),
     });
   }, [navigation, season, league, organisation, organisationAcronymAnalytics, leagueNameAnalytics]);
 
-  return (
-    <TabbedView
-      routes={routes}
-      index={index}
-      onIndexChange={setIndex}
-      renderScene={(scene) => {
-        switch (scene.key) {
-          case 'groups':
-            return (
-              <GroupsTab
-                leagueId={leagueId}
-                navigation={navigation}
-                organisationAcronymAnalytics={organisationAcronymAnalytics}
-                leagueNameAnalytics={leagueNameAnalytics}
-              />
-            );
-          default:
-            return null;
-        }
-      }}
-    />
-  );
+  const tabs: TabSpec<LeagueTabKey>[] = [
+    {
+      key: 'groups',
+      title: translate('competitions.groups'),
+      render: () => (
+        <GroupsTab
+          leagueId={leagueId}
+          navigation={navigation}
+          organisationAcronymAnalytics={organisationAcronymAnalytics}
+          leagueNameAnalytics={leagueNameAnalytics}
+          screenPath={groupsPath}
+        />
+      ),
+    },
+  ];
+
+  return <TabbedView tabs={tabs} screenPath={pathOf} onTabShown={setShownTab} />;
 }

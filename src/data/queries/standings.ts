@@ -1,0 +1,49 @@
+import { useQueries } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { standingsUrl } from '../endpoints';
+import { queryKeys } from '../queryKeys';
+import type { GroupRef, SeasonLabel, StandingRow, StandingsSort } from '../types';
+
+import { listQuery } from './requests';
+
+export type StandingsTable = 'all' | 'home' | 'away';
+export type StandingsTables = Record<StandingsTable, StandingRow[]>;
+
+const sorts: readonly StandingsSort[] = ['all', 'pointsHome', 'pointsAway'];
+
+function standingsKey(group: GroupRef, sort: StandingsSort, season: SeasonLabel) {
+  if (sort === 'pointsHome') return queryKeys.groupHome(group, season);
+  if (sort === 'pointsAway') return queryKeys.groupAway(group, season);
+  return queryKeys.groupAll(group, season);
+}
+
+export const standingsQuery = (group: GroupRef, sort: StandingsSort, season: SeasonLabel) =>
+  listQuery<StandingRow>(standingsKey(group, sort, season), standingsUrl({ ...group, sort }, season));
+
+/**
+ * The overall, home and away tables of a group, requested together. They show once all three
+ * have come; a retry repeats only the failed ones, a refresh all three.
+ */
+export function useStandings(group: GroupRef, season: SeasonLabel) {
+  const results = useQueries({ queries: sorts.map((sort) => standingsQuery(group, sort, season)) });
+  const [all, home, away] = results;
+
+  const data = useMemo<StandingsTables | undefined>(
+    () => (all.data && home.data && away.data ? { all: all.data, home: home.data, away: away.data } : undefined),
+    [all.data, home.data, away.data],
+  );
+  const refetch = useCallback(
+    () => Promise.all(results.filter((result) => result.isError).map((result) => result.refetch())),
+    [results],
+  );
+  const refetchAll = useCallback(() => Promise.all(results.map((result) => result.refetch())), [results]);
+
+  return {
+    data,
+    isPending: results.some((result) => result.isPending),
+    isError: results.some((result) => result.isError),
+    refetch,
+    refetchAll,
+  };
+}

@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { useScreenAnalytics } from './analytics';
+import type { IconName } from './Icon';
+import { Tabar, type TabarRoute } from './Tabar';
+
+/** One tab of a tabbed screen; `render` builds its content the first time it shows. */
+export type TabSpec<K extends string = string> = {
+  key: K;
+  title: string;
+  icon?: IconName;
+  render: () => ReactNode;
+};
+
+type Props<K extends string> = {
+  tabs: readonly TabSpec<K>[];
+  /** The screen-view path of the screen with this tab open. */
+  screenPath: (key: K) => string;
+  /** Told whenever another tab comes into view, and of the first one. */
+  onTabShown?: (key: K) => void;
+};
+
+/** The body of a tabbed screen: the strip above, the tabs built lazily below, a screen view per tab shown. */
+export function TabbedView<K extends string>({ tabs, screenPath, onTabShown }: Props<K>) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const tabKeys = tabs.map((tab) => tab.key).join('\n');
+  const routes = useMemo<(TabarRoute & { key: K })[]>(
+    () => tabs.map(({ key, title, icon }) => ({ key, title, icon })),
+    // the strip changes only when the set of tabs does
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabKeys],
+  );
+  // a tab that went away (the list shrank) falls back to the first
+  const shown = routes[index] ?? routes[0];
+  const navigationState = useMemo(() => ({ index: routes.indexOf(shown), routes }), [routes, shown]);
+
+  useScreenAnalytics(shown ? screenPath(shown.key) : undefined);
+  useEffect(() => {
+    if (shown) onTabShown?.(shown.key);
+  }, [shown, onTabShown]);
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      lazy
+      renderTabBar={(props) => <Tabar {...props} />}
+      renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.render() ?? null}
+    />
+  );
+}
