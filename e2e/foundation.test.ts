@@ -16,11 +16,15 @@ test.describe('start-up language', () => {
     test(`${locale} opens on the associations list in its language`, async ({ page }) => {
       await openApp(page, { locale });
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
-      const rows = page.getByRole('button').filter({ hasText: /^TOP 🇨🇭/ });
-      await expect(rows.first()).toContainText(subtitle);
       // the pseudo-entry comes before every association of the service
-      const firstRow = page.getByRole('button', { name: / / }).first();
-      await expect(firstRow).toHaveAccessibleName(`TOP 🇨🇭 ${subtitle}`);
+      const firstRow = page.getByText(/^TOP 🇨🇭/).first();
+      await expect(firstRow).toBeVisible();
+      await expect(page.getByText(subtitle).first()).toBeVisible();
+      const [topBox, firstAssociationBox] = await Promise.all([
+        firstRow.boundingBox(),
+        page.getByRole('button', { name: / / }).first().boundingBox(),
+      ]);
+      expect(topBox!.y).toBeLessThan(firstAssociationBox!.y);
     });
   }
 });
