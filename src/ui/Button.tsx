@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressableRow } from './PressableRow';
 import { Fonts, Margins, makeStyles } from './theme';
 
 type Props = {
@@ -13,19 +14,13 @@ export function Button({ title, onPress, color, isFullWidth = false }: Props) {
   const styles = useStyles();
   const tint = color ? { borderColor: color, color } : null;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableRow
       accessibilityLabel={title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.box,
-        tint && { borderColor: tint.borderColor },
-        isFullWidth ? styles.fullWidth : styles.hug,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.box, tint && { borderColor: tint.borderColor }, isFullWidth ? styles.fullWidth : styles.hug]}
     >
       <Text style={[styles.title, tint && { color: tint.color }]}>{title.toUpperCase()}</Text>
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -38,11 +33,9 @@ const useStyles = makeStyles((palette) =>
       paddingHorizontal: Margins.L,
       alignItems: 'center',
       justifyContent: 'center',
-      minHeight: 44,
     },
     fullWidth: { alignSelf: 'stretch' },
     hug: { alignSelf: 'center' },
-    pressed: { opacity: 0.6 },
     title: {
       color: palette.primaryText,
       fontSize: Fonts.baseFontSize,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
-import { Fonts, Margins, makeStyles } from './theme';
+import { ThemedText } from './ThemedText';
+import { Margins } from './theme';
 
 type Props = {
   description: string;
@@ -12,25 +13,17 @@ type Props = {
 };
 
 export function ErrorHandler({ description, buttonTitle, onPress, color, isFullWidth }: Props) {
-  const styles = useStyles();
   return (
     <View style={styles.fill} testID="error-handler">
-      <Text style={styles.description} accessibilityRole="alert">
+      <ThemedText style={styles.description} accessibilityRole="alert">
         {description}
-      </Text>
+      </ThemedText>
       <Button title={buttonTitle} onPress={onPress} color={color} isFullWidth={isFullWidth} />
     </View>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
-    description: {
-      color: palette.primaryText,
-      fontSize: Fonts.baseFontSize,
-      textAlign: 'center',
-      marginBottom: Margins.L,
-    },
-  }),
-);
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
+  description: { textAlign: 'center', marginBottom: Margins.L },
+});

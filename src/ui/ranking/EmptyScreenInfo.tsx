@@ -1,19 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Margins, makeStyles } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { Margins } from '../theme';
 
+/** A short message centred in the space given: an empty list or an answer with nothing to show. */
 export function EmptyScreenInfo({ info }: { info: string }) {
-  const styles = useStyles();
   return (
     <View style={styles.fill}>
-      <Text style={styles.info}>{info}</Text>
+      <ThemedText style={styles.info}>{info}</ThemedText>
     </View>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
-    info: { color: palette.primaryText, fontSize: Fonts.baseFontSize, textAlign: 'center' },
-  }),
-);
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
+  info: { textAlign: 'center' },
+});

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { PressableRow } from '../PressableRow';
 
 import { useRowStyles } from './rowStyles';
 
@@ -10,13 +12,8 @@ export function RowFrame({ onPress, accessibilityLabel, children }: Props) {
   const styles = useRowStyles();
   if (!onPress) return <View style={styles.row}>{children}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <PressableRow accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.row}>
       {children}
-    </Pressable>
+    </PressableRow>
   );
 }

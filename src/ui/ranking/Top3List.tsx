@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 
 import { Icon } from '../Icon';
+import { PressableRow } from '../PressableRow';
 import { Fonts, Margins, makeStyles } from '../theme';
 
 import { RankingPanel } from './RankingPanel';
@@ -36,15 +37,10 @@ export function Top3List({ title, top3, onPress, cta, placeholder }: Props) {
                 value={entry.value}
               />
             ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${cta}, ${title}`}
-              onPress={onPress}
-              style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
-            >
+            <PressableRow accessibilityLabel={`${cta}, ${title}`} onPress={onPress} style={styles.cta}>
               <Text style={styles.ctaText}>{cta}</Text>
               <Icon name="chevron-right" size="M" />
-            </Pressable>
+            </PressableRow>
           </>
         ) : (
           <Text style={styles.placeholder}>{placeholder ?? translate('competitions.no_data_available')}</Text>
@@ -68,10 +64,8 @@ const useStyles = makeStyles((palette) =>
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
-      minHeight: 44,
       paddingHorizontal: Margins.M,
     },
-    pressed: { opacity: 0.6 },
     ctaText: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold', marginRight: Margins.XS2 },
     placeholder: {
       color: palette.primaryText,

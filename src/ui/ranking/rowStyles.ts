@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Margins, makeStyles } from '../theme';
+import { Fonts, MIN_TOUCH_HEIGHT, Margins, makeStyles } from '../theme';
 
 /** Layout every ranking row shares, so the values of a list form one right-aligned column. */
 export const useRowStyles = makeStyles((palette) =>
@@ -8,13 +8,12 @@ export const useRowStyles = makeStyles((palette) =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      minHeight: 44,
+      minHeight: MIN_TOUCH_HEIGHT,
       paddingVertical: Margins.S,
       paddingHorizontal: Margins.M,
       borderBottomWidth: 0.3,
       borderBottomColor: palette.border,
     },
-    pressed: { opacity: 0.6 },
     text: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
     rankColumn: { width: 32 },
     valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: Margins.S },

@@ -38,3 +38,9 @@ export const shadowContainer: ViewStyle = Platform.select<ViewStyle>({
     elevation: 2,
   },
 });
+
+/** The smallest height of a touch target, in points. */
+export const MIN_TOUCH_HEIGHT = 44;
+
+/** Opacity of a pressable while a finger rests on it. */
+export const PRESSED_OPACITY = 0.6;

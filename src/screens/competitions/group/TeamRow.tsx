@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isNarrowDevice } from '@/data/device';
 import { asText } from '@/data/parse';
 import type { StandingRow } from '@/data/types';
+import { PressableRow } from '@/ui/PressableRow';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
 import { fairplayLabel, rankLabel, teamRowWidths } from './teamRowCells';
@@ -29,12 +30,7 @@ export function TeamRow({ row, position, onPress }: Props) {
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${rank} ${teamName}, ${points}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <PressableRow accessibilityLabel={`${rank} ${teamName}, ${points}`} onPress={onPress} style={styles.row}>
       <Text style={[styles.text, { width: widths.rank }]} numberOfLines={1} adjustsFontSizeToFit>
         {rank}
       </Text>
@@ -47,7 +43,7 @@ export function TeamRow({ row, position, onPress }: Props) {
       {cell(row.goalsFor, widths.goals, true)}
       {cell(row.goalsAgainst, widths.goals, true)}
       <Text style={[styles.number, styles.points, { width: widths.points }]}>{points}</Text>
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -56,13 +52,11 @@ const useStyles = makeStyles((palette) =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      minHeight: 44,
       paddingVertical: Margins.S,
       paddingHorizontal: Margins.S,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.border,
     },
-    pressed: { opacity: 0.6 },
     text: { color: palette.primaryText, fontSize: Fonts.competitionFontSize },
     team: { flex: 1, paddingHorizontal: Margins.XS2 },
     number: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, textAlign: 'center' },
