@@ -1,0 +1,32 @@
+// The least this stack can do for the app's first screen: fetch the associations and list them.
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:4000/api/';
+
+type Organisation = { id: string; acronymFr: string; nameFr: string };
+
+function LimitPage() {
+  const [organisations, setOrganisations] = useState<Organisation[]>([]);
+  useEffect(() => {
+    fetch(`${API_URL}data/organisations`)
+      .then((response) => response.json())
+      .then(setOrganisations)
+      .catch(() => undefined);
+  }, []);
+  return (
+    <FlatList
+      data={organisations}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <View style={{ padding: 12 }}>
+          <Text style={{ fontWeight: 'bold' }}>{item.acronymFr.toUpperCase()}</Text>
+          <Text>{item.nameFr}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+registerRootComponent(LimitPage);
