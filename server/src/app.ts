@@ -2,14 +2,16 @@
 // database and call it through inject; main.ts builds it from the environment and listens.
 
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { appendBounded, type RequestLogEntry, type ServiceContext } from './context';
+import type { ServiceContext } from './context';
 import { Faults } from './faults';
-import { isLoopbackOrigin, pathOf, sendError } from './http';
+import { isControlRequest, isLoopbackOrigin, pathOf, sendError } from './http';
+import { JsonBodyError, parseJsonBody } from './json';
+import { AnalyticsLog, RequestLog, type LoggedRequest } from './log';
 import { generateNews } from './news';
 import { defaultRemoteSettings, type JsonObject } from './remoteSettings';
 import { analyticsRoutes } from './routes/analytics';
 import { apiRoutes } from './routes/api';
-import { controlRoutes } from './routes/control';
+import { controlRefusal, controlRoutes } from './routes/control';
 import { dataRoutes } from './routes/data';
 import { hookRoutes } from './routes/hooks';
 import { siteRoutes } from './routes/site';
@@ -29,12 +31,23 @@ export interface ServerOptions {
   remoteSettings?: JsonObject;
   /** Largest accepted request body in bytes. */
   bodyLimit?: number;
+  /** Time a client has to send a whole request, headers and body, in ms; then 408 and the connection closes. */
+  requestTimeout?: number;
+  /** A connection with no traffic either way for this long (ms) is closed; above the longest delay fault. */
+  idleTimeout?: number;
   logger?: boolean;
 }
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_IDLE_TIMEOUT_MS = 150_000;
+
 declare module 'fastify' {
   interface FastifyRequest {
-    logEntry?: RequestLogEntry;
+    logEntry?: LoggedRequest;
+    /** The body as sent, once it parsed, for the request log. */
+    bodyText?: string;
+    /** Set on arrival: the request is for the control API (see isControlRequest). */
+    isControl: boolean;
   }
   interface FastifyInstance {
     /** The service's shared state, for start-up and tests. */
@@ -54,32 +67,46 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     news: generateNews(seed, siteBaseUrl),
     store: new Store(options.database ?? ':memory:'),
     faults: new Faults(),
-    requests: [],
-    analytics: [],
+    requests: new RequestLog(),
+    analytics: new AnalyticsLog(),
     remoteSettings: { current: startSettings, start: startSettings },
     publicBaseUrl,
     siteBaseUrl,
     lastRequestAt: Date.now(),
   };
 
+  const requestTimeout = options.requestTimeout ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimit ?? 64 * 1024,
     routerOptions: { ignoreTrailingSlash: true },
+    requestTimeout,
+    connectionTimeout: options.idleTimeout ?? DEFAULT_IDLE_TIMEOUT_MS,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      // Node looks for late requests only this often (30 s unless told), which would double the time-out
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(requestTimeout / 4))),
+    },
   });
   app.decorate('service', ctx);
+  app.decorateRequest('isControl', false);
   app.addHook('onClose', async () => ctx.store.close());
 
   // Browsers send the forms as text/plain and the subscriptions as application/json:
-  // every body is read as JSON, whatever its declared type.
+  // every body is read as JSON, whatever its declared type (see also the first onRequest hook).
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, null);
     try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('the body is not valid JSON') as FastifyError;
+      const value = parseJsonBody(text);
+      request.bodyText = text;
+      done(null, value);
+    } catch (cause) {
+      const error = new Error(
+        cause instanceof JsonBodyError ? cause.message : 'the body is not valid JSON',
+      ) as FastifyError;
       error.statusCode = 400;
       done(error, undefined);
     }
@@ -92,11 +119,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `nothing at ${request.method} ${pathOf(request)}`));
 
-  // The web build runs on another local port: pages from this machine may call, other sites may not.
   app.addHook('onRequest', async (request, reply) => {
     ctx.lastRequestAt = Date.now();
+    // The declared type is never read, and Fastify would answer an empty or unreadable one 415.
+    delete request.raw.headers['content-type'];
+
+    // The control API is decided first, with one check, whatever the spelling of its path.
+    request.isControl = isControlRequest(request);
+    if (request.isControl) {
+      const refusal = controlRefusal(request);
+      return refusal ? sendError(reply, ...refusal) : undefined;
+    }
+
+    // The web build runs on another local port: pages from this machine may call, other sites may not.
     const origin = request.headers.origin;
-    if (!isLoopbackOrigin(origin) || pathOf(request).startsWith('/__control')) return;
+    if (!isLoopbackOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -107,17 +144,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // Everything the app sends is logged and may be faulted; preflights and the control API are not.
   app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.isControl) return;
     const path = pathOf(request);
-    if (request.method === 'OPTIONS' || path.startsWith('/__control')) return;
-    const entry: RequestLogEntry = {
-      method: request.method,
-      path,
-      query: { ...(request.query as Record<string, unknown>) },
-      body: null,
-      at: new Date().toISOString(),
-    };
-    request.logEntry = entry;
-    appendBounded(ctx.requests, entry);
+    request.logEntry = ctx.requests.add(request.method, path, request.query, new Date().toISOString());
 
     const fault = ctx.faults.take(request.method, path);
     if (!fault) return;
@@ -136,7 +165,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
   app.addHook('preHandler', async (request) => {
-    if (request.logEntry) request.logEntry.body = request.body ?? null;
+    if (request.logEntry) ctx.requests.setBody(request.logEntry, request.bodyText);
   });
 
   for (const routes of [dataRoutes, apiRoutes, analyticsRoutes, hookRoutes, siteRoutes]) {

@@ -60,8 +60,32 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   return origin !== undefined && LOOPBACK_ORIGIN.test(origin);
 }
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/** A Host header naming this machine; a page of another name that resolves here (DNS rebinding) sends that name. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}
+
 export function pathOf(request: FastifyRequest): string {
   const url = request.raw.url ?? '/';
   const q = url.indexOf('?');
   return q < 0 ? url : url.slice(0, q);
+}
+
+const CONTROL_PATH = /^\/__control(\/|$)/;
+
+/**
+ * Whether a request is for the control API, however its path is spelled: by the route it reached
+ * (the router decodes "%5F"), or by its decoded path (a preflight reaches the catch-all route).
+ */
+export function isControlRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith('/__control/')) return true;
+  let path = pathOf(request);
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // a path that does not decode is tested as sent
+  }
+  return CONTROL_PATH.test(path);
 }

@@ -9,6 +9,13 @@ const port = Number(env.PORT ?? 4000);
 const host = env.HOST ?? '127.0.0.1';
 const publicBaseUrl = env.PUBLIC_BASE_URL ?? `http://localhost:${port}`;
 
+function milliseconds(name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  if (!/^\d+$/.test(text) || Number(text) < 1) throw new Error(`${name} must be a whole number of milliseconds`);
+  return Number(text);
+}
+
 async function start(): Promise<void> {
   const started = performance.now();
   const app = await buildServer({
@@ -16,6 +23,8 @@ async function start(): Promise<void> {
     database: resolve(env.SERVER_DB_DIR ?? 'server/.data'),
     publicBaseUrl,
     remoteSettings: startRemoteSettings(publicBaseUrl, env.REMOTE_SETTINGS_FILE, env.REMOTE_SETTINGS_JSON),
+    requestTimeout: milliseconds('REQUEST_TIMEOUT_MS'),
+    idleTimeout: milliseconds('IDLE_TIMEOUT_MS'),
   });
   // The current season answers at once; the archived ones are built in quiet moments after listening.
   const service = app.service;

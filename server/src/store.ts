@@ -3,6 +3,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { readStoredJson } from './json';
 
 export interface SubscriptionEntry {
   id: string;
@@ -14,6 +15,8 @@ export interface SubmissionEntry {
   form: string;
   body: unknown;
   at: string;
+  /** The body did not read back as JSON safely (an older service kept any depth): it is the stored text. */
+  storedAsText?: true;
 }
 
 export class Store {
@@ -83,7 +86,12 @@ export class Store {
       body: string;
       at: string;
     }[];
-    return rows.map((row) => ({ form: row.form, body: JSON.parse(row.body) as unknown, at: row.at }));
+    return rows.map((row) => {
+      const read = readStoredJson(row.body);
+      return read
+        ? { form: row.form, body: read.value, at: row.at }
+        : { form: row.form, body: row.body, at: row.at, storedAsText: true };
+    });
   }
 
   clear(): void {

@@ -1,8 +1,9 @@
 // The analytics collector: the app's screen views and events, kept in memory for the browser tests.
 
 import type { FastifyInstance } from 'fastify';
-import { appendBounded, type AnalyticsEntry, type ServiceContext } from '../context';
+import type { ServiceContext } from '../context';
 import { sendError, sendFreshJson } from '../http';
+import type { AnalyticsEntry } from '../log';
 import { isJsonObject } from '../remoteSettings';
 
 function parseEvent(value: unknown, at: string): AnalyticsEntry | string {
@@ -31,7 +32,7 @@ export async function analyticsRoutes(app: FastifyInstance, ctx: ServiceContext)
       if (typeof entry === 'string') return sendError(reply, 400, entry);
       entries.push(entry);
     }
-    for (const entry of entries) appendBounded(ctx.analytics, entry);
+    for (const entry of entries) ctx.analytics.add(entry);
     return sendFreshJson(reply, { received: entries.length });
   });
 }

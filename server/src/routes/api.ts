@@ -5,15 +5,21 @@ import type { ServiceContext } from '../context';
 import { sendError, sendFreshJson, sendJson } from '../http';
 import { isJsonObject } from '../remoteSettings';
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// SQLite stores a lone surrogate as U+FFFD: two ids would read back as one, that no request can name.
+const isId = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.isWellFormed();
+const ID_MESSAGE = 'ids must be non-empty, well-formed texts';
 
 export async function apiRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   app.get('/api/remote-settings', (_request, reply) => sendJson(reply, ctx.remoteSettings.current));
 
   app.post('/api/usersubscriptions', (request, reply) => {
     const body = request.body;
-    if (!isJsonObject(body) || !nonEmpty(body.id) || !nonEmpty(body.subscriptionId)) {
-      return sendError(reply, 400, 'the body must be a JSON object with non-empty texts id and subscriptionId');
+    if (!isJsonObject(body) || !isId(body.id) || !isId(body.subscriptionId)) {
+      return sendError(
+        reply,
+        400,
+        'the body must be a JSON object with non-empty, well-formed texts id and subscriptionId',
+      );
     }
     const { entry, created } = ctx.store.subscribe(body.id, body.subscriptionId, new Date().toISOString());
     return sendFreshJson(reply, entry, created ? 201 : 200);
@@ -24,12 +30,15 @@ export async function apiRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     '/api/usersubscriptions/user/:userId/subscription/:subscriptionId',
     (request, reply) => {
       const { userId, subscriptionId } = request.params;
+      if (!isId(userId) || !isId(subscriptionId)) return sendError(reply, 400, ID_MESSAGE);
       const deleted = ctx.store.unsubscribe(userId, subscriptionId);
       return sendFreshJson(reply, { id: userId, subscriptionId, deleted });
     },
   );
 
   app.get<{ Params: { userId: string } }>('/api/usersubscriptions/user/:userId', (request, reply) =>
-    sendFreshJson(reply, ctx.store.subscriptions(request.params.userId)),
+    isId(request.params.userId)
+      ? sendFreshJson(reply, ctx.store.subscriptions(request.params.userId))
+      : sendError(reply, 400, ID_MESSAGE),
   );
 }

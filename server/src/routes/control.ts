@@ -1,21 +1,29 @@
 // The test hooks under /__control, for loopback clients only: faults, the request log,
 // stored writes, collected analytics and the remote settings.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { parseRule, type FaultRule } from '../faults';
-import { isLoopback, sendError, sendFreshJson } from '../http';
+import { isLoopback, isLoopbackHost, pathOf, sendError, sendFreshJson } from '../http';
 import { isJsonObject } from '../remoteSettings';
 
-export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopback(request)) return sendError(reply, 403, 'the control API answers loopback clients only');
-    // a page in a local browser sends an Origin; only test tools call here, and they send none
-    if (request.headers.origin !== undefined) {
-      return sendError(reply, 403, 'the control API does not answer pages in a browser');
-    }
-  });
+/**
+ * Why a request for the control API is refused, if it is. The service asks this first, of every
+ * request that isControlRequest finds, before any logging, fault or CORS header.
+ */
+export function controlRefusal(request: FastifyRequest): [status: number, message: string] | undefined {
+  const path = pathOf(request);
+  // one spelling only: an encoded prefix ("/%5F%5Fcontrol/") is not the control API
+  if (!path.startsWith('/__control/')) return [404, `nothing at ${request.method} ${path}`];
+  if (!isLoopback(request)) return [403, 'the control API answers loopback clients only'];
+  if (!isLoopbackHost(request.headers.host))
+    return [403, 'the control API answers requests addressed to localhost only'];
+  // a page in a local browser sends an Origin; only test tools call here, and they send none
+  if (request.headers.origin !== undefined) return [403, 'the control API does not answer pages in a browser'];
+  return undefined;
+}
 
+export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   app.get('/health', (_request, reply) => sendFreshJson(reply, { ok: true }));
 
   app.get('/faults', (_request, reply) => sendFreshJson(reply, { rules: ctx.faults.list() }));
@@ -39,13 +47,9 @@ export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return sendFreshJson(reply, { rules: [] });
   });
 
-  app.get('/requests', (_request, reply) => sendFreshJson(reply, ctx.requests));
+  app.get('/requests', (_request, reply) => sendFreshJson(reply, ctx.requests.list()));
 
-  app.delete('/requests', (_request, reply) => {
-    const cleared = ctx.requests.length;
-    ctx.requests.length = 0;
-    return sendFreshJson(reply, { cleared });
-  });
+  app.delete('/requests', (_request, reply) => sendFreshJson(reply, { cleared: ctx.requests.clear() }));
 
   app.get('/submissions', (_request, reply) =>
     sendFreshJson(reply, { submissions: ctx.store.submissions(), subscriptions: ctx.store.subscriptions() }),
@@ -56,13 +60,9 @@ export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return sendFreshJson(reply, { submissions: [], subscriptions: [] });
   });
 
-  app.get('/analytics', (_request, reply) => sendFreshJson(reply, ctx.analytics));
+  app.get('/analytics', (_request, reply) => sendFreshJson(reply, ctx.analytics.list()));
 
-  app.delete('/analytics', (_request, reply) => {
-    const cleared = ctx.analytics.length;
-    ctx.analytics.length = 0;
-    return sendFreshJson(reply, { cleared });
-  });
+  app.delete('/analytics', (_request, reply) => sendFreshJson(reply, { cleared: ctx.analytics.clear() }));
 
   // Replaces the whole record (no merge), so a test states exactly what the app receives.
   app.put('/remote-settings', (request, reply) => {

@@ -20,8 +20,10 @@ function paging(query: Query, defaultTake: number): Paging {
   const parse = (name: string, fallback: number, min: number) => {
     const text = queryValue(query, name);
     if (text === undefined || text === '') return fallback;
+    // decimal digits only: Number() would also read "0x10", "1e1" and " 5"
+    if (!/^\d+$/.test(text)) return undefined;
     const n = Number(text);
-    return Number.isInteger(n) && n >= min ? n : undefined;
+    return n >= min ? n : undefined;
   };
   const skip = parse('skip', 0, 0);
   const take = parse('take', defaultTake, 1);

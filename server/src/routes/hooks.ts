@@ -6,14 +6,20 @@ import type { ServiceContext } from '../context';
 import { sendError, sendFreshJson } from '../http';
 import { isJsonObject } from '../remoteSettings';
 
-export const FORMS: Record<string, { fields: string[]; required: string[] }> = {
-  error: { fields: ['email', 'name', 'message', 'link'], required: ['email', 'link', 'message'] },
-  contact: { fields: ['email', 'name', 'message'], required: ['email', 'message'] },
-  partnership: { fields: ['email', 'name', 'message', 'company'], required: ['email', 'name', 'company'] },
-  newsletter: { fields: ['email', 'language'], required: ['email'] },
-};
+interface Form {
+  fields: string[];
+  required: string[];
+}
 
-function problemOf(form: (typeof FORMS)[string], body: unknown): string | undefined {
+// A Map, so that a form named "constructor" or "__proto__" is just unknown.
+export const FORMS = new Map<string, Form>([
+  ['error', { fields: ['email', 'name', 'message', 'link'], required: ['email', 'link', 'message'] }],
+  ['contact', { fields: ['email', 'name', 'message'], required: ['email', 'message'] }],
+  ['partnership', { fields: ['email', 'name', 'message', 'company'], required: ['email', 'name', 'company'] }],
+  ['newsletter', { fields: ['email', 'language'], required: ['email'] }],
+]);
+
+function problemOf(form: Form, body: unknown): string | undefined {
   if (!isJsonObject(body)) return 'the body must be a JSON object';
   for (const field of form.required) {
     if (typeof body[field] !== 'string' || body[field] === '') return `${field} is required`;
@@ -26,7 +32,7 @@ function problemOf(form: (typeof FORMS)[string], body: unknown): string | undefi
 
 export async function hookRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   app.post<{ Params: { form: string } }>('/hooks/:form', (request, reply) => {
-    const form = FORMS[request.params.form];
+    const form = FORMS.get(request.params.form);
     if (!form) return sendError(reply, 404, `unknown form ${request.params.form}`);
     const problem = problemOf(form, request.body);
     if (problem) return sendError(reply, 400, problem);
