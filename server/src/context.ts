@@ -3,7 +3,7 @@
 import type { Faults } from './faults';
 import type { AnalyticsLog, RequestLog } from './log';
 import type { NewsSite } from './news';
-import type { JsonObject } from './remoteSettings';
+import type { JsonObject } from './json';
 import type { Seasons } from './seasons';
 import type { Store } from './store';
 

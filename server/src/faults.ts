@@ -1,6 +1,6 @@
 // Fault injection for tests: rules that make matching requests fail in a chosen way.
 
-import { isJsonObject } from './remoteSettings';
+import { isJsonObject } from './json';
 
 export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
 const KINDS: readonly FaultKind[] = ['status', 'delay', 'malformed', 'drop'];

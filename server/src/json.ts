@@ -1,6 +1,16 @@
 // JSON from clients: bodies are read with a nesting limit, since JSON.stringify recurses and a
 // value a few thousand levels deep overflows the stack wherever it is written out again.
 
+export type JsonObject = { [key: string]: unknown };
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Text for an HTML page: the four characters that could open markup or end an attribute. */
+export const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
 export const MAX_JSON_DEPTH = 64;
 
 /** How deep the arrays and objects of a JSON text nest; counting stops once past `limit`. */

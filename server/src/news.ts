@@ -4,6 +4,7 @@
 import { addDays, isoDate, REFERENCE_DATE } from './world/calendar';
 import { ASSOCIATIONS, CLUB_PREFIXES, FIRST_NAMES, LAST_NAMES } from './world/names';
 import { createRng, type Rng } from './world/prng';
+import { escapeHtml } from './json';
 import { PARTNERS, type PartnerDef } from './partners';
 
 export type NewsLanguage = 'fr' | 'de';
@@ -76,9 +77,6 @@ export function slugify(text: string): string {
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 interface Texts {
   title: string;

@@ -2,14 +2,9 @@
 // with the configured file and inline JSON merged over them; tests may replace it at run time.
 
 import { readFileSync } from 'node:fs';
+import { isJsonObject, type JsonObject } from './json';
 import { PARTNERS } from './partners';
 import { ASSOCIATIONS } from './world/names';
-
-export type JsonObject = { [key: string]: unknown };
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function defaultRemoteSettings(publicBaseUrl: string): JsonObject {
   const partner = (acronymFr: string) => {

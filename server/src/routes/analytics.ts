@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { sendError, sendFreshJson } from '../http';
 import type { AnalyticsEntry } from '../log';
-import { isJsonObject } from '../remoteSettings';
+import { isJsonObject } from '../json';
 
 function parseEvent(value: unknown, at: string): AnalyticsEntry | string {
   if (!isJsonObject(value)) return 'an event must be a JSON object';

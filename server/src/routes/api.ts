@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { sendError, sendFreshJson, sendJson } from '../http';
-import { isJsonObject } from '../remoteSettings';
+import { isJsonObject } from '../json';
 
 // SQLite stores a lone surrogate as U+FFFD: two ids would read back as one, that no request can name.
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.isWellFormed();

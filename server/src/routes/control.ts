@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { parseRule, type FaultRule } from '../faults';
 import { isLoopback, isLoopbackHost, pathOf, sendError, sendFreshJson } from '../http';
-import { isJsonObject } from '../remoteSettings';
+import { isJsonObject } from '../json';
 
 /**
  * Why a request for the control API is refused, if it is. The service asks this first, of every

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { sendError, sendFreshJson } from '../http';
-import { isJsonObject } from '../remoteSettings';
+import { isJsonObject } from '../json';
 
 interface Form {
   fields: string[];

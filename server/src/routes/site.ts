@@ -4,13 +4,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { notFound, sendJson } from '../http';
+import { escapeHtml } from '../json';
 import { NEWS_LANGUAGES, type Article, type NewsLanguage } from '../news';
 import { PARTNERS } from '../partners';
 import { coverPicture, partnerBanner } from '../pictures';
 import { ASSOCIATIONS } from '../world/names';
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function sendPage(reply: FastifyReply, lang: string, title: string, body: string): FastifyReply {
   const html = `<!doctype html>
