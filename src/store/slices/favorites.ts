@@ -1,14 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { FavoriteEntry } from '@/data/types';
-
 import { addFavorite, deleteFavorite } from '../actions';
+import type { FavoritesState } from '../types';
 
-export type FavoritesState = {
-  leagues: FavoriteEntry[];
-  /** Kept empty; part of the stored format. */
-  groups: unknown[];
-};
+export type { FavoritesState };
 
 export const favoritesInitialState: FavoritesState = { leagues: [], groups: [] };
 

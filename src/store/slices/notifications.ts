@@ -1,13 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { addGroupNotification, deleteGroupNotification } from '../actions';
+import type { NotificationsState } from '../types';
 
-export type NotificationsState = {
-  /** Ids of the groups with push notifications on, in the order switched on. */
-  groups: string[];
-  /** Kept empty; part of the stored format. */
-  leagues: unknown[];
-};
+export type { NotificationsState };
 
 export const notificationsInitialState: NotificationsState = { groups: [], leagues: [] };
 

@@ -1,14 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { updatePredictorUser } from '../actions';
+import type { PredictorUserState } from '../types';
 
-/** Read by no screen; kept because it is part of the stored data. */
-export type PredictorUserState = {
-  userID: string;
-  userUID: string;
-  userName: string;
-  userRegion: string;
-};
+export type { PredictorUserState };
 
 export const predictorUserInitialState: PredictorUserState = {
   userID: '',

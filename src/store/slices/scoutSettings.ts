@@ -1,17 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { updateScoutSettings } from '../actions';
+import type { LocalizedName, PositionKey, ScoutSettingsState } from '../types';
 
-export type PositionKey = 'goalKeeper' | 'defense' | 'midfield' | 'forward';
-
-/** A label per UI language. */
-export type LocalizedName = { fr: string; de: string; it: string };
-
-export type ScoutSettingsState = {
-  positions: Record<PositionKey, LocalizedName>;
-  /** The `fr` name is the one sent to the service and held in selections. */
-  leagues: LocalizedName[];
-};
+export type { LocalizedName, PositionKey, ScoutSettingsState };
 
 export const scoutSettingsInitialState: ScoutSettingsState = {
   positions: {

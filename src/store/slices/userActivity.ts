@@ -5,16 +5,11 @@ import {
   updateKelvaroFcArticlesReadValue,
   updateKelvaroFcRegionValue,
 } from '../actions';
+import type { UserActivityState } from '../types';
+
+export type { UserActivityState };
 
 const MAX_ARTICLES_READ = 30;
-
-export type UserActivityState = {
-  teamDetailsScreenVisitedCount: number;
-  /** The news region; "ALL" for every region. */
-  kelvaroFcRegion: string;
-  /** URLs of the articles opened from the feed, oldest first. */
-  kelvaroFcArticlesRead: string[];
-};
 
 export const userActivityInitialState: UserActivityState = {
   teamDetailsScreenVisitedCount: 0,
