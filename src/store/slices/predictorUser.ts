@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import { updatePredictorUser } from '../actions';
 import type { PredictorUserState } from '../types';
@@ -11,6 +12,13 @@ export const predictorUserInitialState: PredictorUserState = {
   userName: '',
   userRegion: '',
 };
+
+export const predictorUserSchema = z.looseObject({
+  userID: z.string().catch(''),
+  userUID: z.string().catch(''),
+  userName: z.string().catch(''),
+  userRegion: z.string().catch(''),
+});
 
 export const predictorUserReducer = createReducer(predictorUserInitialState, (builder) => {
   builder.addCase(updatePredictorUser, (_state, { payload }) => ({

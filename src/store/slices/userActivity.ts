@@ -1,10 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import {
   incrementTeamDetailsScreenVisitedCount,
   updateKelvaroFcArticlesReadValue,
   updateKelvaroFcRegionValue,
 } from '../actions';
+import { asList, listOf } from '../schemas';
 import type { UserActivityState } from '../types';
 
 export type { UserActivityState };
@@ -17,6 +19,12 @@ export const userActivityInitialState: UserActivityState = {
   kelvaroFcArticlesRead: [],
 };
 
+export const userActivitySchema = z.looseObject({
+  teamDetailsScreenVisitedCount: z.number().int().min(0).catch(userActivityInitialState.teamDetailsScreenVisitedCount),
+  kelvaroFcRegion: z.string().catch(userActivityInitialState.kelvaroFcRegion),
+  kelvaroFcArticlesRead: listOf(z.string()),
+});
+
 export const userActivityReducer = createReducer(userActivityInitialState, (builder) => {
   builder
     .addCase(incrementTeamDetailsScreenVisitedCount, (state) => ({
@@ -24,11 +32,9 @@ export const userActivityReducer = createReducer(userActivityInitialState, (buil
       teamDetailsScreenVisitedCount: state.teamDetailsScreenVisitedCount + 1,
     }))
     .addCase(updateKelvaroFcArticlesReadValue, (state, { payload }) => {
-      if (state.kelvaroFcArticlesRead.includes(payload.url)) return state;
-      return {
-        ...state,
-        kelvaroFcArticlesRead: [...state.kelvaroFcArticlesRead, payload.url].slice(-MAX_ARTICLES_READ),
-      };
+      const read = asList(state.kelvaroFcArticlesRead);
+      if (read.includes(payload.url)) return state;
+      return { ...state, kelvaroFcArticlesRead: [...read, payload.url].slice(-MAX_ARTICLES_READ) };
     })
     .addCase(updateKelvaroFcRegionValue, (state, { payload }) => ({ ...state, kelvaroFcRegion: payload.region }));
 });
