@@ -2,9 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { FavoriteEntry, RemoteSettings } from '@/data/types';
 
-import type { PredictorUserState } from './slices/predictorUser';
-import type { RemoteSettingsState } from './slices/remoteSettings';
-import type { ScoutSettingsState } from './slices/scoutSettings';
+import type { PredictorUserState, RemoteSettingsState, ScoutSettingsState } from './types';
 
 export const addFavorite = createAction<FavoriteEntry>('ADD_FAVORITE');
 

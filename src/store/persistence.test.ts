@@ -3,9 +3,13 @@ import type { Persistor } from 'redux-persist';
 
 import type { FavoriteEntry } from '@/data/types';
 
-import { addFavorite, addGroupNotification, updateRemoteSettings } from './actions';
+import { addFavorite, addGroupNotification, deleteFavorite, updateRemoteSettings } from './actions';
 import { createAppStore } from './createAppStore';
+import { selectFavoriteLeagues } from './selectors';
+import { predictorUserInitialState } from './slices/predictorUser';
 import { remoteSettingsInitialState } from './slices/remoteSettings';
+import { scoutSettingsInitialState } from './slices/scoutSettings';
+import { userActivityInitialState } from './slices/userActivity';
 
 const entry: FavoriteEntry = {
   league: { id: 'l1', nameFr: '2e ligue', nameDe: '2. Liga' },
@@ -27,8 +31,9 @@ async function startApp() {
 }
 
 /** The stored form: a JSON record whose values are JSON texts, one per slice. */
-function saved(state: Record<string, unknown>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])));
+function saved(state: Record<string, unknown>, texts: Record<string, string> = {}): string {
+  const slices = Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]));
+  return JSON.stringify({ ...slices, ...texts });
 }
 
 beforeEach(() => {
@@ -119,6 +124,132 @@ describe('persistence', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().notifications.groups).toEqual(['g1']);
     expect(await AsyncStorage.getItem('persist:root')).toContain('g7');
+  });
+});
+
+describe('restoring a damaged saved state', () => {
+  // league records are carried whole, fields the app does not name included
+  const good = (id: string): FavoriteEntry =>
+    ({
+      league: { id, nameFr: `Ligue ${id}`, nameDe: `Liga ${id}`, organisationId: 'o1' },
+      oranisation: { ...entry.oranisation, website: 'https://afv.test' },
+    }) as FavoriteEntry;
+  const favorites = { leagues: [good('l1'), good('l2')], groups: [] };
+  const notifications = { groups: ['g1', 'g2'], leagues: [] };
+  const userActivity = { teamDetailsScreenVisitedCount: 2, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: ['a1'] };
+  const intact = { favorites, notifications, userActivity };
+  const noFavorites = { leagues: [], groups: [] };
+
+  it.each<[string, Record<string, unknown>, Record<string, string>, Record<string, unknown>]>([
+    ['favourites saved as text', { favorites: { leagues: 'l1', groups: [] } }, {}, { favorites: noFavorites }],
+    ['favourites saved as a number', { favorites: { leagues: 2, groups: [] } }, {}, { favorites: noFavorites }],
+    ['favourites saved as an object', { favorites: { leagues: { l1: good('l1') } } }, {}, { favorites: noFavorites }],
+    [
+      'odd favourites beside good ones',
+      {
+        favorites: {
+          leagues: [
+            null,
+            good('l1'),
+            {},
+            { league: null, oranisation: entry.oranisation },
+            { league: { id: 'l3' } },
+            { league: { id: 7 }, oranisation: entry.oranisation },
+            { league: { id: '' }, oranisation: entry.oranisation },
+            'l4',
+            good('l2'),
+          ],
+          groups: [],
+        },
+      },
+      {},
+      { favorites },
+    ],
+    ['a favourites slice that is null', { favorites: null }, {}, { favorites: noFavorites }],
+    ['a favourites slice that is a list', { favorites: [good('l1')] }, {}, { favorites: noFavorites }],
+    ['a favourites slice that is not JSON', {}, { favorites: '{"leagues":[' }, { favorites: noFavorites }],
+    [
+      'an activity slice that is not JSON',
+      {},
+      { userActivity: '{"kelvaroFc' },
+      { userActivity: userActivityInitialState },
+    ],
+    [
+      'odd notification groups',
+      { notifications: { groups: ['g1', null, 5, { id: 'g3' }, 'g2'], leagues: 'none' } },
+      {},
+      { notifications },
+    ],
+    [
+      'activity fields of the wrong type',
+      { userActivity: { teamDetailsScreenVisitedCount: '2', kelvaroFcRegion: null, kelvaroFcArticlesRead: ['a1', 3] } },
+      {},
+      { userActivity: { ...userActivityInitialState, kelvaroFcArticlesRead: ['a1'] } },
+    ],
+    [
+      'activity fields missing',
+      { userActivity: { teamDetailsScreenVisitedCount: 2 } },
+      {},
+      { userActivity: { ...userActivityInitialState, teamDetailsScreenVisitedCount: 2 } },
+    ],
+    [
+      'damaged scout settings and predictor user',
+      {
+        scoutSettings: {
+          positions: { goalKeeper: { fr: 'Gardien', de: 'Torhüter', it: 'Portiere' } },
+          leagues: [scoutSettingsInitialState.leagues[0], { fr: '1ère Ligue' }, scoutSettingsInitialState.leagues[3]],
+        },
+        predictorUser: { ...predictorUserInitialState, userName: 42, userID: '7' },
+      },
+      {},
+      {
+        scoutSettings: {
+          positions: scoutSettingsInitialState.positions,
+          leagues: [scoutSettingsInitialState.leagues[0], scoutSettingsInitialState.leagues[3]],
+        },
+        predictorUser: { ...predictorUserInitialState, userID: '7' },
+      },
+    ],
+    [
+      'an older state with a damaged activity slice is migrated first',
+      { userActivity: { teamDetailsScreenVisitedCount: 2, kelvaroFcRegion: 7 }, _persist: { version: 11 } },
+      {},
+      {
+        favorites: noFavorites,
+        notifications: { groups: [], leagues: [] },
+        userActivity: userActivityInitialState,
+      },
+    ],
+  ])('%s: only what cannot be read starts afresh', async (_case, slices, texts, expected) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      saved({ ...intact, _persist: { version: 15, rehydrated: true }, ...slices }, texts),
+    );
+    const { _persist, remoteSettings, ...state } = (await startApp()).store.getState();
+    expect(state).toEqual({
+      ...intact,
+      scoutSettings: scoutSettingsInitialState,
+      predictorUser: predictorUserInitialState,
+      ...expected,
+    });
+  });
+
+  it('saves the readable part back, and its favourites can still be removed', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      saved(
+        { favorites: { leagues: [{ league: null }, good('l1'), {}, good('l2')], groups: [] } },
+        { userActivity: 'not JSON', _persist: '{"version":15,"rehydrated":true}' },
+      ),
+    );
+    const first = await startApp();
+    first.store.dispatch(deleteFavorite({ leagueId: 'l1' }));
+    await first.persistor.flush();
+
+    const { store } = await startApp();
+    expect(selectFavoriteLeagues(store.getState())).toEqual([good('l2')]);
+    expect(store.getState().favorites.leagues).toEqual([good('l2')]);
+    expect(store.getState().userActivity).toEqual(userActivityInitialState);
   });
 });
 

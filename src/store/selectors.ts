@@ -1,12 +1,19 @@
-import type { Partner } from '@/data/types';
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { FavoriteEntry, Partner } from '@/data/types';
 
 import type { RootState } from './createAppStore';
+import { asList } from './schemas';
+import { isFavoriteEntry } from './slices/favorites';
 
-export const selectFavoriteLeagues = (state: RootState) => state.favorites.leagues;
+// Restoring drops unreadable entries; this keeps screens safe from any that arrive another way.
+export const selectFavoriteLeagues = createSelector(
+  [(state: RootState) => state.favorites.leagues],
+  (leagues): FavoriteEntry[] => asList(leagues).filter(isFavoriteEntry),
+);
 
-// saved entries come from older versions and other devices' data: an entry may lack its league
 export const selectIsFavoriteLeague = (leagueId: string) => (state: RootState) =>
-  state.favorites.leagues.some((entry) => entry.league?.id === leagueId);
+  selectFavoriteLeagues(state).some((entry) => entry.league.id === leagueId);
 
 export const selectRemoteSettings = (state: RootState) => state.remoteSettings;
 

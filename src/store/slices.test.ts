@@ -13,7 +13,7 @@ import {
 } from './actions';
 import type { RootState } from './createAppStore';
 import { rootReducer, type UserState } from './rootReducer';
-import { selectIsFavoriteLeague, selectPartner } from './selectors';
+import { selectFavoriteLeagues, selectIsFavoriteLeague, selectPartner } from './selectors';
 import { favoritesInitialState, favoritesReducer } from './slices/favorites';
 import { notificationsReducer } from './slices/notifications';
 import { remoteSettingsReducer } from './slices/remoteSettings';
@@ -58,13 +58,41 @@ describe('favorites', () => {
   });
 });
 
+// State that bypassed restoring (an older store, a test's preloaded state) must not break readers or reducers.
+describe('favourites that are not what they should be', () => {
+  const odd = (leagues: unknown) => ({ ...favoritesInitialState, leagues: leagues as FavoriteEntry[] });
+
+  it.each<[string, unknown, string[]]>([
+    ['odd entries beside good ones', [null, favorite('a'), {}, { league: null }, 'b', favorite('b')], ['a', 'b']],
+    ['a text', 'ab', []],
+    ['a number', 2, []],
+    ['an object', { a: favorite('a') }, []],
+  ])('%s: readers see only the good entries, reducers keep working', (_case, leagues, readable) => {
+    const state = rootStateWith({ favorites: odd(leagues) });
+    expect(selectFavoriteLeagues(state).map((entry) => entry.league.id)).toEqual(readable);
+    expect(selectIsFavoriteLeague('a')(state)).toBe(readable.includes('a'));
+
+    const removed = favoritesReducer(odd(leagues), deleteFavorite({ leagueId: 'a' }));
+    const added = favoritesReducer(removed, addFavorite(favorite('c')));
+    const after = selectFavoriteLeagues(rootStateWith({ favorites: added }));
+    expect(after.map((entry) => entry.league.id)).toEqual([...readable.filter((id) => id !== 'a'), 'c']);
+  });
+
+  it('gives the same list for the same state, so screens do not render again for nothing', () => {
+    const state = rootStateWith({ favorites: odd([null, favorite('a')]) });
+    expect(selectFavoriteLeagues(state)).toBe(selectFavoriteLeagues(state));
+  });
+});
+
 describe('notifications', () => {
   it.each([
     ['switching on appends', ['g1'], [addGroupNotification({ groupId: 'g2' })], ['g1', 'g2']],
     ['switching off removes every equal id', ['g1', 'g2', 'g1'], [deleteGroupNotification({ groupId: 'g1' })], ['g2']],
     ['switching off an absent id changes nothing', ['g1'], [deleteGroupNotification({ groupId: 'g9' })], ['g1']],
+    ['a saved list that is no list counts as empty', 'g1', [addGroupNotification({ groupId: 'g2' })], ['g2']],
   ])('%s', (_case, groups, actions, expected) => {
-    expect(reduce(notificationsReducer, { groups, leagues: [] }, actions).groups).toEqual(expected);
+    const initial = { groups: groups as string[], leagues: [] };
+    expect(reduce(notificationsReducer, initial, actions).groups).toEqual(expected);
   });
 });
 
@@ -77,6 +105,12 @@ describe('userActivity', () => {
     const initial = { ...userActivityInitialState, kelvaroFcArticlesRead: read };
     const actions = opened.map((url) => updateKelvaroFcArticlesReadValue({ url }));
     expect(reduce(userActivityReducer, initial, actions).kelvaroFcArticlesRead).toEqual(expected);
+  });
+
+  it('marks an article read in a saved list that is no list', () => {
+    const initial = { ...userActivityInitialState, kelvaroFcArticlesRead: 'a1' as unknown as string[] };
+    const state = userActivityReducer(initial, updateKelvaroFcArticlesReadValue({ url: 'a2' }));
+    expect(state.kelvaroFcArticlesRead).toEqual(['a2']);
   });
 
   it('counts team-details openings', () => {

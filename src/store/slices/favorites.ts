@@ -1,23 +1,41 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import type { FavoriteEntry } from '@/data/types';
 
 import { addFavorite, deleteFavorite } from '../actions';
+import { asList, keptList, listOf } from '../schemas';
+import type { FavoritesState } from '../types';
 
-export type FavoritesState = {
-  leagues: FavoriteEntry[];
-  /** Kept empty; part of the stored format. */
-  groups: unknown[];
-};
+export type { FavoritesState };
 
 export const favoritesInitialState: FavoritesState = { leagues: [], groups: [] };
+
+// An entry needs its league's id to be opened and removed, and an association to open the league with.
+// Names may be missing (readers go through asText), and both records are kept whole, unknown fields included.
+const favoriteEntrySchema = z.looseObject({
+  league: z.looseObject({ id: z.string().min(1) }),
+  oranisation: z.looseObject({}),
+}) as unknown as z.ZodType<FavoriteEntry>;
+
+export function isFavoriteEntry(value: unknown): value is FavoriteEntry {
+  return favoriteEntrySchema.safeParse(value).success;
+}
+
+export const favoritesSchema = z.looseObject({
+  leagues: listOf(favoriteEntrySchema),
+  groups: keptList,
+});
 
 // Duplicates are not rejected here: the screens check before adding.
 export const favoritesReducer = createReducer(favoritesInitialState, (builder) => {
   builder
-    .addCase(addFavorite, (state, { payload }) => ({ ...state, leagues: [...state.leagues, payload] }))
+    .addCase(addFavorite, (state, { payload }) => ({ ...state, leagues: [...asList(state.leagues), payload] }))
     .addCase(deleteFavorite, (state, { payload }) => ({
       ...state,
-      leagues: state.leagues.filter((entry) => entry.league.id !== payload.leagueId),
+      // an odd entry never matches, and never stops the others from being removed
+      leagues: asList(state.leagues).filter(
+        (entry: Partial<FavoriteEntry> | null) => entry?.league?.id !== payload.leagueId,
+      ),
     }));
 });

@@ -1,21 +1,27 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import { addGroupNotification, deleteGroupNotification } from '../actions';
+import { asList, keptList, listOf } from '../schemas';
+import type { NotificationsState } from '../types';
 
-export type NotificationsState = {
-  /** Ids of the groups with push notifications on, in the order switched on. */
-  groups: string[];
-  /** Kept empty; part of the stored format. */
-  leagues: unknown[];
-};
+export type { NotificationsState };
 
 export const notificationsInitialState: NotificationsState = { groups: [], leagues: [] };
 
+export const notificationsSchema = z.looseObject({
+  groups: listOf(z.string()),
+  leagues: keptList,
+});
+
 export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
   builder
-    .addCase(addGroupNotification, (state, { payload }) => ({ ...state, groups: [...state.groups, payload.groupId] }))
+    .addCase(addGroupNotification, (state, { payload }) => ({
+      ...state,
+      groups: [...asList(state.groups), payload.groupId],
+    }))
     .addCase(deleteGroupNotification, (state, { payload }) => ({
       ...state,
-      groups: state.groups.filter((groupId) => groupId !== payload.groupId),
+      groups: asList(state.groups).filter((groupId) => groupId !== payload.groupId),
     }));
 });

@@ -1,14 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import { updatePredictorUser } from '../actions';
+import type { PredictorUserState } from '../types';
 
-/** Read by no screen; kept because it is part of the stored data. */
-export type PredictorUserState = {
-  userID: string;
-  userUID: string;
-  userName: string;
-  userRegion: string;
-};
+export type { PredictorUserState };
 
 export const predictorUserInitialState: PredictorUserState = {
   userID: '',
@@ -16,6 +12,13 @@ export const predictorUserInitialState: PredictorUserState = {
   userName: '',
   userRegion: '',
 };
+
+export const predictorUserSchema = z.looseObject({
+  userID: z.string().catch(''),
+  userUID: z.string().catch(''),
+  userName: z.string().catch(''),
+  userRegion: z.string().catch(''),
+});
 
 export const predictorUserReducer = createReducer(predictorUserInitialState, (builder) => {
   builder.addCase(updatePredictorUser, (_state, { payload }) => ({

@@ -1,18 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Partner, Partners } from '@/data/types';
+import type { Partner } from '@/data/types';
 
 import { updateRemoteSettings } from '../actions';
+import type { RemoteSettingsState } from '../types';
 
-/** Never saved: each run starts from the initial values until the start-up request answers. */
-export type RemoteSettingsState = {
-  /** Missing when the record lacked it: the update gate then does nothing. */
-  minRequiredVersion?: string;
-  isOrganisationArticleEnabled: boolean;
-  partner?: Partner;
-  /** Missing when the record lacked it: read as no partner for any association. */
-  partners?: Partners;
-};
+export type { RemoteSettingsState };
 
 const emptyPartner: Partner = {
   isEnabled: false,

@@ -1,17 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import { updateScoutSettings } from '../actions';
+import { listOf } from '../schemas';
+import type { LocalizedName, PositionKey, ScoutSettingsState } from '../types';
 
-export type PositionKey = 'goalKeeper' | 'defense' | 'midfield' | 'forward';
-
-/** A label per UI language. */
-export type LocalizedName = { fr: string; de: string; it: string };
-
-export type ScoutSettingsState = {
-  positions: Record<PositionKey, LocalizedName>;
-  /** The `fr` name is the one sent to the service and held in selections. */
-  leagues: LocalizedName[];
-};
+export type { LocalizedName, PositionKey, ScoutSettingsState };
 
 export const scoutSettingsInitialState: ScoutSettingsState = {
   positions: {
@@ -27,6 +21,21 @@ export const scoutSettingsInitialState: ScoutSettingsState = {
     { fr: '2e ligue', de: '2. Liga', it: '2a. lega' },
   ],
 };
+
+const localizedNameSchema = z.looseObject({ fr: z.string(), de: z.string(), it: z.string() });
+
+// The choices of the scout filters: a damaged list of positions comes back whole rather than short of one.
+export const scoutSettingsSchema = z.looseObject({
+  positions: z
+    .looseObject({
+      goalKeeper: localizedNameSchema,
+      defense: localizedNameSchema,
+      midfield: localizedNameSchema,
+      forward: localizedNameSchema,
+    })
+    .catch(scoutSettingsInitialState.positions),
+  leagues: listOf(localizedNameSchema, scoutSettingsInitialState.leagues),
+});
 
 export const scoutSettingsReducer = createReducer(scoutSettingsInitialState, (builder) => {
   builder.addCase(updateScoutSettings, (_state, { payload }) => ({

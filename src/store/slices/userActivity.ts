@@ -1,26 +1,29 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import {
   incrementTeamDetailsScreenVisitedCount,
   updateKelvaroFcArticlesReadValue,
   updateKelvaroFcRegionValue,
 } from '../actions';
+import { asList, listOf } from '../schemas';
+import type { UserActivityState } from '../types';
+
+export type { UserActivityState };
 
 const MAX_ARTICLES_READ = 30;
-
-export type UserActivityState = {
-  teamDetailsScreenVisitedCount: number;
-  /** The news region; "ALL" for every region. */
-  kelvaroFcRegion: string;
-  /** URLs of the articles opened from the feed, oldest first. */
-  kelvaroFcArticlesRead: string[];
-};
 
 export const userActivityInitialState: UserActivityState = {
   teamDetailsScreenVisitedCount: 0,
   kelvaroFcRegion: 'ALL',
   kelvaroFcArticlesRead: [],
 };
+
+export const userActivitySchema = z.looseObject({
+  teamDetailsScreenVisitedCount: z.number().int().min(0).catch(userActivityInitialState.teamDetailsScreenVisitedCount),
+  kelvaroFcRegion: z.string().catch(userActivityInitialState.kelvaroFcRegion),
+  kelvaroFcArticlesRead: listOf(z.string()),
+});
 
 export const userActivityReducer = createReducer(userActivityInitialState, (builder) => {
   builder
@@ -29,11 +32,9 @@ export const userActivityReducer = createReducer(userActivityInitialState, (buil
       teamDetailsScreenVisitedCount: state.teamDetailsScreenVisitedCount + 1,
     }))
     .addCase(updateKelvaroFcArticlesReadValue, (state, { payload }) => {
-      if (state.kelvaroFcArticlesRead.includes(payload.url)) return state;
-      return {
-        ...state,
-        kelvaroFcArticlesRead: [...state.kelvaroFcArticlesRead, payload.url].slice(-MAX_ARTICLES_READ),
-      };
+      const read = asList(state.kelvaroFcArticlesRead);
+      if (read.includes(payload.url)) return state;
+      return { ...state, kelvaroFcArticlesRead: [...read, payload.url].slice(-MAX_ARTICLES_READ) };
     })
     .addCase(updateKelvaroFcRegionValue, (state, { payload }) => ({ ...state, kelvaroFcRegion: payload.region }));
 });
