@@ -6,15 +6,15 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import type { z } from 'zod';
 
 import { migrations } from './migrations';
 import type { UserState } from './rootReducer';
-import { favoritesSchema } from './slices/favorites';
-import { notificationsSchema } from './slices/notifications';
-import { predictorUserSchema } from './slices/predictorUser';
-import { scoutSettingsSchema } from './slices/scoutSettings';
-import { userActivitySchema } from './slices/userActivity';
+import { isRecord, type Reader } from './schemas';
+import { readFavorites } from './slices/favorites';
+import { readNotifications } from './slices/notifications';
+import { readPredictorUser } from './slices/predictorUser';
+import { readScoutSettings } from './slices/scoutSettings';
+import { readUserActivity } from './slices/userActivity';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 15;
@@ -25,19 +25,15 @@ const notSaved = ['remoteSettings'] as const;
 type SavedSlice = Exclude<keyof UserState, (typeof notSaved)[number]>;
 
 /** How each saved slice is read back; the other slices of the store are never taken from the disk. */
-const savedSlices: { [K in SavedSlice]: z.ZodType<UserState[K]> } = {
-  favorites: favoritesSchema,
-  notifications: notificationsSchema,
-  userActivity: userActivitySchema,
-  scoutSettings: scoutSettingsSchema,
-  predictorUser: predictorUserSchema,
+const savedSlices: { [K in SavedSlice]: Reader<UserState[K]> } = {
+  favorites: readFavorites,
+  notifications: readNotifications,
+  userActivity: readUserActivity,
+  scoutSettings: readScoutSettings,
+  predictorUser: readPredictorUser,
 };
 
 const runMigrations = createMigrate(migrations as unknown as MigrationManifest);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Brings a saved state up to this version; one that cannot be migrated is dropped. */
 export async function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
@@ -77,17 +73,17 @@ async function readSavedState(config: PersistConfig<UserState>): Promise<Persist
 }
 
 /**
- * Runs after the migrations. Each saved slice is read through its schema: a field that cannot be read
+ * Runs after the migrations. Each saved slice is read through its reader: a field that cannot be read
  * takes its initial value, a list drops only its bad entries, and a slice that is no record at all (or
  * that the saved state lacks) keeps its initial value while the others are kept.
  */
 function replaceSavedSlices(inbound: unknown, _state: UserState, reduced: UserState): UserState {
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
-  for (const [slice, schema] of Object.entries(savedSlices)) {
+  for (const [slice, readSlice] of Object.entries(savedSlices) as [SavedSlice, Reader<unknown>][]) {
     if (inbound[slice] === undefined) continue;
-    const read = schema.safeParse(inbound[slice]);
-    if (read.success) next[slice] = read.data;
+    const read = readSlice(inbound[slice]);
+    if (read !== undefined) next[slice] = read;
     else console.warn(`Saved slice "${slice}" is not a record; it starts afresh`);
   }
   return next as UserState;

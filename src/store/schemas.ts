@@ -1,23 +1,59 @@
-// Pieces of the slices' restore schemas. Saved data comes from older builds and from a disk we
-// cannot trust, so each field falls back on its own and a bad list entry costs only itself.
+// How saved slices are read back. Saved data comes from older builds and from a disk we cannot
+// trust, so each field falls back on its own and a bad list entry costs only itself. Small readers
+// of our own rather than a schema library: they run before the first screen, in the first bundle.
 
-import { z } from 'zod';
+/** Reads a saved value: the value as the store holds it, or undefined when it cannot be used. */
+export type Reader<T> = (value: unknown) => T | undefined;
 
-/** A list whose unreadable entries are dropped one by one; anything that is no list reads as `fallback`. */
-export function listOf<T extends z.ZodType>(entry: T, fallback: readonly z.output<T>[] = []) {
-  return z
-    .array(z.unknown())
-    .transform((items) =>
-      items.flatMap((item) => {
-        const read = entry.safeParse(item);
-        return read.success ? [read.data as z.output<T>] : [];
-      }),
-    )
-    .catch(() => [...fallback]);
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Text of at least `minLength` characters. */
+export const text =
+  (minLength = 0): Reader<string> =>
+  (value) =>
+    typeof value === 'string' && value.length >= minLength ? value : undefined;
+
+/** A whole number of at least `min`. */
+export const wholeNumber =
+  (min = 0): Reader<number> =>
+  (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min ? value : undefined;
+
+/** Never unreadable: what cannot be read becomes `fallback`. */
+export const orElse =
+  <T>(read: Reader<T>, fallback: T): Reader<T> =>
+  (value) =>
+    read(value) ?? fallback;
+
+/** A record whose named fields all read; its other fields are kept as saved. */
+export function record<T extends object>(fields: { [K in keyof T]: Reader<T[K]> }): Reader<T> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const read: Record<string, unknown> = { ...value };
+    for (const [name, readField] of Object.entries(fields) as [string, Reader<unknown>][]) {
+      const field = readField(value[name]);
+      if (field === undefined) return undefined;
+      read[name] = field;
+    }
+    return read as T;
+  };
+}
+
+/** A list whose unreadable entries are dropped one by one; anything that is no list reads as `fallback`. */
+export const listOf =
+  <T>(entry: Reader<T>, fallback: readonly T[] = []): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value)
+      ? value.flatMap((item) => {
+          const read = entry(item);
+          return read === undefined ? [] : [read];
+        })
+      : [...fallback];
+
 /** A list the stored format keeps empty: taken as saved when it is a list. */
-export const keptList = z.array(z.unknown()).catch(() => []);
+export const keptList: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : []);
 
 /** A saved list as the reducers may meet it; anything that is no list counts as empty. */
 export function asList<T>(value: T[]): T[] {

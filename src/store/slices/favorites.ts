@@ -1,10 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import type { FavoriteEntry } from '@/data/types';
 
 import { addFavorite, deleteFavorite } from '../actions';
-import { asList, keptList, listOf } from '../schemas';
+import { asList, keptList, listOf, record, text, type Reader } from '../schemas';
 import type { FavoritesState } from '../types';
 
 export type { FavoritesState };
@@ -13,17 +12,17 @@ export const favoritesInitialState: FavoritesState = { leagues: [], groups: [] }
 
 // An entry needs its league's id to be opened and removed, and an association to open the league with.
 // Names may be missing (readers go through asText), and both records are kept whole, unknown fields included.
-const favoriteEntrySchema = z.looseObject({
-  league: z.looseObject({ id: z.string().min(1) }),
-  oranisation: z.looseObject({}),
-}) as unknown as z.ZodType<FavoriteEntry>;
+const readFavoriteEntry = record<{ league: { id: string }; oranisation: object }>({
+  league: record({ id: text(1) }),
+  oranisation: record<object>({}),
+}) as Reader<FavoriteEntry>;
 
 export function isFavoriteEntry(value: unknown): value is FavoriteEntry {
-  return favoriteEntrySchema.safeParse(value).success;
+  return readFavoriteEntry(value) !== undefined;
 }
 
-export const favoritesSchema = z.looseObject({
-  leagues: listOf(favoriteEntrySchema),
+export const readFavorites: Reader<FavoritesState> = record({
+  leagues: listOf(readFavoriteEntry),
   groups: keptList,
 });
 

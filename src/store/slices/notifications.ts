@@ -1,16 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import { addGroupNotification, deleteGroupNotification } from '../actions';
-import { asList, keptList, listOf } from '../schemas';
+import { asList, keptList, listOf, record, text, type Reader } from '../schemas';
 import type { NotificationsState } from '../types';
 
 export type { NotificationsState };
 
 export const notificationsInitialState: NotificationsState = { groups: [], leagues: [] };
 
-export const notificationsSchema = z.looseObject({
-  groups: listOf(z.string()),
+export const readNotifications: Reader<NotificationsState> = record({
+  groups: listOf(text()),
   leagues: keptList,
 });
 

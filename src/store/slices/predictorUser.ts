@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import { updatePredictorUser } from '../actions';
+import { orElse, record, text, type Reader } from '../schemas';
 import type { PredictorUserState } from '../types';
 
 export type { PredictorUserState };
@@ -13,11 +13,11 @@ export const predictorUserInitialState: PredictorUserState = {
   userRegion: '',
 };
 
-export const predictorUserSchema = z.looseObject({
-  userID: z.string().catch(''),
-  userUID: z.string().catch(''),
-  userName: z.string().catch(''),
-  userRegion: z.string().catch(''),
+export const readPredictorUser: Reader<PredictorUserState> = record({
+  userID: orElse(text(), ''),
+  userUID: orElse(text(), ''),
+  userName: orElse(text(), ''),
+  userRegion: orElse(text(), ''),
 });
 
 export const predictorUserReducer = createReducer(predictorUserInitialState, (builder) => {

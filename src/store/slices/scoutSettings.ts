@@ -1,8 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import { updateScoutSettings } from '../actions';
-import { listOf } from '../schemas';
+import { listOf, orElse, record, text, type Reader } from '../schemas';
 import type { LocalizedName, PositionKey, ScoutSettingsState } from '../types';
 
 export type { LocalizedName, PositionKey, ScoutSettingsState };
@@ -22,19 +21,20 @@ export const scoutSettingsInitialState: ScoutSettingsState = {
   ],
 };
 
-const localizedNameSchema = z.looseObject({ fr: z.string(), de: z.string(), it: z.string() });
+const readLocalizedName: Reader<LocalizedName> = record({ fr: text(), de: text(), it: text() });
 
 // The choices of the scout filters: a damaged list of positions comes back whole rather than short of one.
-export const scoutSettingsSchema = z.looseObject({
-  positions: z
-    .looseObject({
-      goalKeeper: localizedNameSchema,
-      defense: localizedNameSchema,
-      midfield: localizedNameSchema,
-      forward: localizedNameSchema,
-    })
-    .catch(scoutSettingsInitialState.positions),
-  leagues: listOf(localizedNameSchema, scoutSettingsInitialState.leagues),
+export const readScoutSettings: Reader<ScoutSettingsState> = record({
+  positions: orElse(
+    record<ScoutSettingsState['positions']>({
+      goalKeeper: readLocalizedName,
+      defense: readLocalizedName,
+      midfield: readLocalizedName,
+      forward: readLocalizedName,
+    }),
+    scoutSettingsInitialState.positions,
+  ),
+  leagues: listOf(readLocalizedName, scoutSettingsInitialState.leagues),
 });
 
 export const scoutSettingsReducer = createReducer(scoutSettingsInitialState, (builder) => {

@@ -1,12 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import {
   incrementTeamDetailsScreenVisitedCount,
   updateKelvaroFcArticlesReadValue,
   updateKelvaroFcRegionValue,
 } from '../actions';
-import { asList, listOf } from '../schemas';
+import { asList, listOf, orElse, record, text, wholeNumber, type Reader } from '../schemas';
 import type { UserActivityState } from '../types';
 
 export type { UserActivityState };
@@ -19,10 +18,10 @@ export const userActivityInitialState: UserActivityState = {
   kelvaroFcArticlesRead: [],
 };
 
-export const userActivitySchema = z.looseObject({
-  teamDetailsScreenVisitedCount: z.number().int().min(0).catch(userActivityInitialState.teamDetailsScreenVisitedCount),
-  kelvaroFcRegion: z.string().catch(userActivityInitialState.kelvaroFcRegion),
-  kelvaroFcArticlesRead: listOf(z.string()),
+export const readUserActivity: Reader<UserActivityState> = record({
+  teamDetailsScreenVisitedCount: orElse(wholeNumber(0), userActivityInitialState.teamDetailsScreenVisitedCount),
+  kelvaroFcRegion: orElse(text(), userActivityInitialState.kelvaroFcRegion),
+  kelvaroFcArticlesRead: listOf(text()),
 });
 
 export const userActivityReducer = createReducer(userActivityInitialState, (builder) => {
