@@ -33,3 +33,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // The app writes diagnostics to the platform log; tests that care spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// jest has no network module: the device is online unless a test says otherwise
+jest.mock('expo-network', () => ({
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -15,10 +15,12 @@ import { setI18nConfig } from '@/i18n/translate';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/data/push';
-import { queryClient } from '@/app/queryClient';
+import { keepAppFilesForOffline } from '@/app/offlineShell';
+import { queryClient, queryCachePersistOptions } from '@/app/queryClient';
 import { InitConfig } from '@/app/remoteSettings/InitConfig';
 import { PUSH_APP_ID } from '@/data/settings';
 import { persistor, store } from '@/store';
+import { OfflineNotice } from '@/ui/OfflineNotice';
 import { ThemeManager, darkNavigationTheme, lightNavigationTheme } from '@/ui/theme';
 
 // Before anything is built: the push service; importing the query cache and the store created them.
@@ -26,6 +28,7 @@ initialisePush(PUSH_APP_ID);
 requestPushPermission(true);
 addNotificationTapListener((event) => console.log('Notification tapped', event));
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepAppFilesForOffline();
 // Off by default on the web, where inactive tabs and covered screens then stay in the page,
 // hidden from screen readers but still reachable with the keyboard.
 enableScreens(true);
@@ -48,7 +51,7 @@ export default function App() {
   const navigationTheme = scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme;
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={queryCachePersistOptions}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <GestureHandlerRootView style={{ flex: 1 }}>
@@ -62,6 +65,7 @@ export default function App() {
               >
                 <InitConfig>
                   <ThemeManager>
+                    <OfflineNotice />
                     <MainNavigator />
                   </ThemeManager>
                 </InitConfig>
@@ -70,6 +74,6 @@ export default function App() {
           </GestureHandlerRootView>
         </PersistGate>
       </Provider>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }

@@ -7,6 +7,7 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
     try_again: 'Versuche es noch einmal',
     delete_list_item: 'Delete',
     navigation_back: 'Retour',
+    offline: 'Offline: zuletzt empfangene Daten',
   },
   competitions: {
     archives: 'Archiv',

@@ -5,6 +5,7 @@ export const fr = {
     try_again: 'Réessayer',
     delete_list_item: 'Effacer',
     navigation_back: 'Retour',
+    offline: 'Hors ligne : dernières données reçues',
   },
   competitions: {
     archives: 'Archives',

@@ -7,6 +7,7 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
     try_again: 'Riprova',
     delete_list_item: 'Cancellare',
     navigation_back: 'Indietro',
+    offline: 'Offline: ultimi dati ricevuti',
   },
   competitions: {
     archives: 'Archivio',

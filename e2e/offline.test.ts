@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, requestLog, resetService } from './support';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
+const standingsRows = (page: Page) => page.getByRole('button', { name: /^\d+\. .+, \d+$/ });
+
+async function openGroup(page: Page) {
+  await page.getByRole('button', { name: /^AFV / }).click();
+  await page.getByRole('button', { name: '2e ligue AFV', exact: true }).click();
+  await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
+  await expect(heading(page, 'Groupe 1')).toBeVisible();
+  await expect(standingsRows(page).first()).toBeVisible();
+}
+
+test('screens seen before open offline with their last answers and an offline mark, and refresh online', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openApp(page);
+  await openGroup(page);
+  // the app's files are kept from the first load the service worker controls
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  const offline = page.getByText('Hors ligne : dernières données reçues');
+  await expect(offline).toBeVisible();
+  await openGroup(page);
+  await expect(offline).toBeVisible();
+
+  const before = (await requestLog(request)).length;
+  await context.setOffline(false);
+  await expect(offline).toBeHidden();
+  // back online, what is on screen is asked for again
+  await expect.poll(async () => (await requestLog(request)).length).toBeGreaterThan(before);
+  await expect(standingsRows(page).first()).toBeVisible();
+});
+
+test('a screen never seen shows the error view offline, and loads once the network returns', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^AFV / }).click();
+  await expect(page.getByText("Une erreur s'est produite").last()).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: '2e ligue AFV', exact: true })).toBeVisible();
+});
