@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, requestLog, resetService } from './support';
 
+// the service worker keeps the app's files for the offline start
+test.use({ serviceWorkers: 'allow' });
+
 test.beforeEach(async ({ request }) => resetService(request));
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
