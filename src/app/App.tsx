@@ -18,6 +18,7 @@ import { addNotificationTapListener, initialisePush, requestPushPermission } fro
 import { keepAppFilesForOffline } from '@/app/offlineShell';
 import { queryClient, queryCachePersistOptions } from '@/app/queryClient';
 import { InitConfig } from '@/app/remoteSettings/InitConfig';
+import { organisationsQuery } from '@/data/queries/organisations';
 import { PUSH_APP_ID } from '@/data/settings';
 import { persistor, store } from '@/store';
 import { OfflineNotice } from '@/ui/OfflineNotice';
@@ -29,6 +30,8 @@ requestPushPermission(true);
 addNotificationTapListener((event) => console.log('Notification tapped', event));
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 keepAppFilesForOffline();
+// the first screen's list is asked for before anything is built
+void queryClient.prefetchQuery(organisationsQuery(undefined));
 // Off by default on the web, where inactive tabs and covered screens then stay in the page,
 // hidden from screen readers but still reachable with the keyboard.
 enableScreens(true);

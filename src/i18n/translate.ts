@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import dateLocaleDe from 'dayjs/locale/de';
 import dateLocaleFr from 'dayjs/locale/fr';
 import dateLocaleIt from 'dayjs/locale/it';
-import { getLocales } from 'expo-localization';
 
+import { deviceLanguageTags } from './deviceLanguages';
 import type { Catalogue } from './fr';
 
 export type Language = 'de' | 'fr' | 'it';
@@ -58,11 +58,7 @@ export function matchLocale(preferredLanguageTags: readonly string[]): Language 
 
 /** Chooses the language from the device, sets the date locale and installs that table alone. */
 export function setI18nConfig(): void {
-  const tags = getLocales().flatMap((entry) => {
-    const tag = entry.languageTag || entry.languageCode;
-    return tag ? [tag] : [];
-  });
-  locale = matchLocale(tags);
+  locale = matchLocale(deviceLanguageTags());
   dayjs.locale(dateLocales[locale]);
   memo.clear();
   reportedMissing.clear();
