@@ -14,7 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setI18nConfig } from '@/i18n/translate';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/data/push';
+import { startPush } from '@/data/push';
 import { queryClient } from '@/app/queryClient';
 import { InitConfig } from '@/app/remoteSettings/InitConfig';
 import { PUSH_APP_ID } from '@/data/settings';
@@ -22,9 +22,7 @@ import { persistor, store } from '@/store';
 import { ThemeManager, darkNavigationTheme, lightNavigationTheme } from '@/ui/theme';
 
 // Before anything is built: the push service; importing the query cache and the store created them.
-initialisePush(PUSH_APP_ID);
-requestPushPermission(true);
-addNotificationTapListener((event) => console.log('Notification tapped', event));
+startPush(PUSH_APP_ID);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Off by default on the web, where inactive tabs and covered screens then stay in the page,
 // hidden from screen readers but still reachable with the keyboard.
