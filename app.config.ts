@@ -13,7 +13,11 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ch.kelvaro.stats', supportsTablet: false },
   android: { package: 'ch.kelvaro.stats' },
   web: { bundler: 'metro', output: 'single', name: 'Kelvaro Stats' },
-  plugins: ['expo-localization', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
+  plugins: [
+    'expo-localization',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['onesignal-expo-plugin', { mode: 'development' }],
+  ],
   extra: {
     pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   },

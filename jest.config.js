@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
+    // the app's push layer is our own stand-in in jest, as on the web; push.native.test.ts loads the SDK one
+    '^@/data/push/push$': '<rootDir>/src/data/push/push.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // the JS stack's native gesture wrapper cannot mount in jest ("Failed to obtain view"); use its plain fallback
     '^\\./GestureHandlerNative(\\.js)?$': '<rootDir>/node_modules/@react-navigation/stack/src/views/GestureHandler.tsx',

@@ -14,7 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setI18nConfig } from '@/i18n/translate';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/data/push';
+import { startPush } from '@/data/push';
 import { keepAppFilesForOffline } from '@/app/offlineShell';
 import { queryClient, queryCachePersistOptions } from '@/app/queryClient';
 import { InitConfig } from '@/app/remoteSettings/InitConfig';
@@ -25,9 +25,7 @@ import { OfflineNotice } from '@/ui/OfflineNotice';
 import { ThemeManager, darkNavigationTheme, lightNavigationTheme } from '@/ui/theme';
 
 // Before anything is built: the push service; importing the query cache and the store created them.
-initialisePush(PUSH_APP_ID);
-requestPushPermission(true);
-addNotificationTapListener((event) => console.log('Notification tapped', event));
+startPush(PUSH_APP_ID);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 keepAppFilesForOffline();
 // the first screen's list is asked for before anything is built

@@ -26,3 +26,6 @@ export const selectPartner =
   };
 
 export const selectTeamDetailsVisitedCount = (state: RootState) => state.userActivity.teamDetailsScreenVisitedCount;
+
+export const selectIsGroupNotificationOn = (groupId: string) => (state: RootState) =>
+  state.notifications.groups.includes(groupId);

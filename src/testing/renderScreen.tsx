@@ -38,7 +38,7 @@ export function renderScreen<R extends RouteName>(
   { route, params, season, preloadedState }: Options<R>,
 ) {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
   const { store } = createAppStore({ preloadedState, persist: false, logActions: false });
   const analytics = createRecordingTransport();

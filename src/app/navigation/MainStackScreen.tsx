@@ -9,6 +9,7 @@ import { GroupScreen } from '@/screens/competitions/group/GroupScreen';
 import { HistoryScreen } from '@/screens/competitions/HistoryScreen';
 import { HomeScreen } from '@/screens/competitions/HomeScreen';
 import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
+import { MatchDetailScreen } from '@/screens/competitions/match/MatchDetailScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
@@ -38,6 +39,7 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   Organisation: { component: OrganisationScreen, options: titleFromName },
   League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
+  MatchDetail: { component: MatchDetailScreen, options: titleFromNameWithoutShadow },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getPushSubscriptionId } from '@/data/push';
@@ -6,11 +7,19 @@ import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
 export function AppInfoScreen() {
   const styles = useStyles();
+  const [subscriptionId, setSubscriptionId] = useState('');
   useScreenAnalytics('/plus/app-info');
+  useEffect(() => {
+    let shown = true;
+    void getPushSubscriptionId().then((id) => shown && setSubscriptionId(id));
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Text style={styles.text} selectable>
-        {`Push: ${getPushSubscriptionId()}`}
+        {`Push: ${subscriptionId}`}
       </Text>
     </ScrollView>
   );

@@ -9,6 +9,21 @@ export const NamedColors = {
   white: '#ffffff',
 } as const;
 
+/** The match event symbols of the line-ups, fixed in both schemes. */
+export const MatchEventColors = {
+  goal: '#4A4A4A',
+  ownGoal: '#EA021A',
+  penaltyMissedBall: '#231F20',
+  penaltyMissedDisc: 'red',
+  penaltyMissedCross: '#FFF',
+  substitutionIn: '#6DBB00',
+  substitutionOut: '#EA021A',
+  yellowCard: '#F4D53A',
+  redCard: '#EA021A',
+  // the ball's white panels keep its dark patches readable on the dark palette
+  ballPanels: '#ffffff',
+} as const;
+
 export type Palette = {
   primaryText: string;
   secondaryText: string;

@@ -1,4 +1,4 @@
-export { NamedColors, lightPalette, darkPalette, type Palette } from './colors';
+export { MatchEventColors, NamedColors, lightPalette, darkPalette, type Palette } from './colors';
 export { lightNavigationTheme, darkNavigationTheme } from './navigationThemes';
 export {
   Fonts,

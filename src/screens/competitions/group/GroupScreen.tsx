@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { SeasonLabel } from '@/data/types';
 import { translate } from '@/i18n/translate';
@@ -9,6 +9,7 @@ import { TabbedView, type TabSpec } from '@/ui/TabbedView';
 
 import { FixturesTab } from './FixturesTab';
 import { GroupRankingTab } from './GroupRankingTab';
+import { NotificationBell } from './NotificationBell';
 import { ResultsTab } from './ResultsTab';
 
 export type GroupTabKey = 'ranking' | 'fixtures' | 'results';
@@ -24,6 +25,18 @@ export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>
   // built once: the tabs do not change while the screen is open
   const [tabKeys] = useState(() => groupTabKeys(season));
   const names = { organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics };
+
+  useLayoutEffect(() => {
+    const screen = analyticsPath({
+      organisation: organisationAcronymAnalytics,
+      league: leagueNameAnalytics,
+      group: groupNameAnalytics,
+    });
+    // archived seasons take no notifications
+    navigation.setOptions({
+      headerRight: season ? () => null : () => <NotificationBell groupId={groupId} screen={screen} />,
+    });
+  }, [navigation, season, groupId, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics]);
 
   const allTabs: Record<GroupTabKey, TabSpec<GroupTabKey>> = {
     ranking: {
