@@ -19,3 +19,5 @@ export const selectPartner =
   };
 
 export const selectTeamDetailsVisitedCount = (state: RootState) => state.userActivity.teamDetailsScreenVisitedCount;
+
+export const selectScoutSettings = (state: RootState) => state.scoutSettings;

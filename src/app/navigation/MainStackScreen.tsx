@@ -12,6 +12,7 @@ import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
+import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -38,6 +39,10 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   Organisation: { component: OrganisationScreen, options: titleFromName },
   League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
+  PlayerStatsDetails: {
+    component: PlayerStatsDetailsScreen,
+    options: () => ({ title: translate('scout.player_details_stats.title') }),
+  },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };
