@@ -53,7 +53,7 @@ async function scrollToEnd(rows: number) {
   };
   // the list reads the new offset a moment after the event, so it gets two
   for (let i = 0; i < 2; i++) {
-    const list = screen.queryByTestId('scout-list');
+    const list = screen.queryByTestId('scout-list', { includeHiddenElements: true });
     if (!list) return;
     await act(async () => {
       fireEvent.scroll(list, event);
@@ -245,6 +245,16 @@ describe('scout ranking', () => {
 
     await openFilters();
     expect(pill('Gardien')).not.toBeSelected();
+  });
+
+  it('asks for no page while it is covered, even when its list reports the end', async () => {
+    const fetch = serveScout();
+    open();
+    expect(await screen.findByText('Joueur 0')).toBeTruthy();
+
+    await openFilters();
+    await scrollToEnd(30);
+    expect(scoutUrls(fetch).map(skipOf)).toEqual([0]);
   });
 
   it('explains the rating in an alert', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -38,6 +39,7 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
   const filters = useMemo(() => effectiveScoutFilters(selection, choices), [selection, choices]);
   const players = useScoutPlayers(filters);
   const openFilters = useNavigateToFiltersModal();
+  const isFocused = useIsFocused();
   useScreenAnalytics(SCREEN_PATH);
 
   // Parameters come only from the filters modal: each time it returns, the one cached list is
@@ -88,7 +90,8 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
           rows={list}
           isLoadingMore={players.isFetchingNextPage}
           onEndReached={() => {
-            if (players.hasNextPage && !players.isFetching) void players.fetchNextPage();
+            // a covered screen (modal, details, other tab) lays its list out empty, which reads as the end
+            if (isFocused && players.hasNextPage && !players.isFetching) void players.fetchNextPage();
           }}
         />
       )}
