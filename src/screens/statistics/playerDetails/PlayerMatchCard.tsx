@@ -28,19 +28,10 @@ export function PlayerMatchCard({ entry, showsMinutes, onPress }: Props) {
   const minutes = statValueText(entry.minutesPlayed);
   const position = matchPositionText(entry, language);
 
-  const description = [
-    homeTeam,
-    centre.status,
-    centre.score,
-    awayTeam,
-    showsMinutes ? `${minutesLabel}: ${minutes}` : '',
-    `${positionLabel}: ${position}`,
-  ];
-
   return (
     <Pressable
+      // named by its visible lines, which a label of our own would only repeat
       accessibilityRole="button"
-      accessibilityLabel={description.filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >

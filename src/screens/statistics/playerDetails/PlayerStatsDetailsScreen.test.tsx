@@ -86,7 +86,8 @@ describe('PlayerStatsDetailsScreen', () => {
       'Milieu',
     ]);
 
-    const card = screen.getByRole('button', { name: /^FC Baden, 2 - 1, FC Wohlen/ });
+    // the card is one touch target named by its lines (a role query matches one of them)
+    const card = screen.getByRole('button', { name: '2 - 1' });
     expect(within(card).getByText('Minutes jouées: 90')).toBeTruthy();
     expect(within(card).getByText('90')).toHaveStyle({ fontWeight: '700' });
     expect(within(card).getByText('Milieu')).toHaveStyle({ fontWeight: '700' });
@@ -164,7 +165,7 @@ describe('PlayerStatsDetailsScreen', () => {
       serve({ body: aPlayerDetails() }, { body: [aPlayerMatch()] });
       const { analytics } = open();
 
-      fireEvent.press(await screen.findByRole('button', { name: /^FC Baden, 2 - 1/ }));
+      fireEvent.press(await screen.findByRole('button', { name: '2 - 1' }));
       await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('http://localhost:4000/site/match/m-1'));
       expect(analytics.records).toContainEqual({
         type: 'event',
@@ -183,7 +184,7 @@ describe('PlayerStatsDetailsScreen', () => {
       serve({ body: aPlayerDetails() }, { body: [aPlayerMatch({ match })] });
       const { analytics } = open();
 
-      fireEvent.press(await screen.findByRole('button', { name: /^FC Baden, 2 - 1/ }));
+      fireEvent.press(await screen.findByRole('button', { name: '2 - 1' }));
       await waitFor(() => expect(alert).toHaveBeenCalledWith(title));
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(analytics.records.filter((record) => record.type === 'event')).toEqual([]);
