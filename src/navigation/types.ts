@@ -5,6 +5,16 @@ import type { League, Organisation, TripletteRow } from '@/data/types';
 import type { AnalyticsNames } from '@/ui/analytics';
 import type { RankedEntry } from '@/ui/ranking/types';
 
+/** Who opened a player's details, for its screen-view path. */
+export type PlayerStatsDetailsParams = { playerId: string; screenNameAnalytics: string };
+
+/** The scout tab's own stack; the filters return to "Home" with the selection they applied. */
+export type ScoutStackParamList = {
+  Home: { leagues?: string[]; positions?: string[] } | undefined;
+  PlayerStatsDetails: PlayerStatsDetailsParams;
+  FitlersModal: { leagues: string[]; positions: string[] };
+};
+
 export type NewsStackParamList = {
   Home: undefined;
   ArticleScreen: { articleFileName: string; articleUrl: string };
@@ -95,7 +105,7 @@ export type UnlistedMainStackRoutes = Exhaustive<Exclude<keyof MainStackParamLis
 export type BottomTabsParamList = {
   HomeTab: NavigatorScreenParams<MainStackParamList> | undefined;
   FavoriteTab: NavigatorScreenParams<MainStackParamList> | undefined;
-  ScoutTab: undefined;
+  ScoutTab: NavigatorScreenParams<ScoutStackParamList> | undefined;
   PlusTab: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
@@ -106,4 +116,8 @@ export type RootStackParamList = {
 
 export type MainStackScreenProps<Route extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, Route>;
 export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
+export type ScoutStackScreenProps<Route extends keyof ScoutStackParamList> = StackScreenProps<
+  ScoutStackParamList,
+  Route
+>;
 export type RootStackNavigation = StackNavigationProp<RootStackParamList>;

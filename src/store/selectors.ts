@@ -29,3 +29,5 @@ export const selectTeamDetailsVisitedCount = (state: RootState) => state.userAct
 
 export const selectIsGroupNotificationOn = (groupId: string) => (state: RootState) =>
   state.notifications.groups.includes(groupId);
+
+export const selectScoutSettings = (state: RootState) => state.scoutSettings;

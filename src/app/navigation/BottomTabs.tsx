@@ -4,6 +4,7 @@ import { translate } from '@/i18n/translate';
 import { Icon, type IconName } from '@/ui/Icon';
 
 import { MainStackScreen } from './MainStackScreen';
+import { ScoutStackScreen } from './ScoutStackScreen';
 import type { BottomTabsParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
@@ -33,6 +34,11 @@ export function BottomTabs() {
         name="FavoriteTab"
         component={FavoriteStack}
         options={() => ({ tabBarIcon: tabIcon('star'), tabBarAccessibilityLabel: translate('favorites.title') })}
+      />
+      <Tab.Screen
+        name="ScoutTab"
+        component={ScoutStackScreen}
+        options={{ tabBarIcon: tabIcon('binoculars'), tabBarAccessibilityLabel: 'Kelvaro Scout' }}
       />
       <Tab.Screen
         name="PlusTab"

@@ -13,6 +13,7 @@ import { MatchDetailScreen } from '@/screens/competitions/match/MatchDetailScree
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
+import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -40,6 +41,10 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
   MatchDetail: { component: MatchDetailScreen, options: titleFromNameWithoutShadow },
+  PlayerStatsDetails: {
+    component: PlayerStatsDetailsScreen,
+    options: () => ({ title: translate('scout.player_details_stats.title') }),
+  },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };
