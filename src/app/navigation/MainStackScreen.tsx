@@ -11,6 +11,8 @@ import { HomeScreen } from '@/screens/competitions/HomeScreen';
 import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
+import { ArticleScreen, articleScreenOptions } from '@/screens/news/ArticleScreen';
+import { KelvaroFcStackScreen } from '@/screens/news/KelvaroFcStackScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -38,7 +40,10 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   Organisation: { component: OrganisationScreen, options: titleFromName },
   League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
+  ArticleScreen: { component: ArticleScreen, options: articleScreenOptions },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
+  // the news stack draws its own header
+  KelvaroFc: { component: KelvaroFcStackScreen, options: { headerShown: false } },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };
 
