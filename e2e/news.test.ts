@@ -204,6 +204,44 @@ test('a hostile article renders inert: no script, handler or frame runs and no f
   expect(await page.locator('script:not([src*="/_expo/"])').count()).toBe(0);
 });
 
+test.describe('sharing an article', () => {
+  test("hands the address alone to the browser's share sheet and logs it", async ({ page, request }) => {
+    const [entry] = await feedOf(request, 'feed');
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
+    });
+    await openApp(page);
+    await openFeed(page);
+    await card(page, entry.title).click();
+    await expect(page.getByText('Et ensuite ?')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Partager' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ url: `${SERVICE_URL}/site/${entry.url}` }]);
+    await expect
+      .poll(async () => (await analyticsLog(request)).filter((r) => r.type === 'event' && r.name === 'share_article'))
+      .toEqual([expect.objectContaining({ params: { screen: `/kelvaro-fc/${entry.url}` } })]);
+  });
+
+  test('copies the address where the browser has no share sheet', async ({ page, context, request }) => {
+    const [entry] = await feedOf(request, 'feed');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await openApp(page);
+    await openFeed(page);
+    await card(page, entry.title).click();
+    await expect(page.getByText('Et ensuite ?')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Partager' }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`${SERVICE_URL}/site/${entry.url}`);
+  });
+});
+
 test.describe('failures', () => {
   test('an empty feed shows the error view, and its retry loads the feed again', async ({ page }) => {
     let answers = 0;

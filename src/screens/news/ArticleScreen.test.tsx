@@ -46,6 +46,9 @@ function renderArticle(routes: Record<string, FakeRoute>, routeParams: object = 
 const events = (records: { type: string; name?: string }[], name: string) =>
   records.filter((record) => record.type === 'event' && record.name === name);
 
+// the body's renderer loads on first use; loading it once here keeps that out of the tests' time
+beforeAll(() => import('./ArticleBody'));
+
 let share: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -66,9 +69,8 @@ describe('ArticleScreen', () => {
     const cover = await screen.findByTestId('article-cover');
     expect(cover.props.source).toEqual({ uri: 'http://localhost:4000/site/assets/blog/victoire.png' });
     expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ width: '100%', aspectRatio: 256 / 129 });
-    const page = within(screen.getByTestId('article-page'));
-    expect(page.getByText('Le club a gagné.')).toBeTruthy();
-    expect(page.queryByText('Victoire à domicile')).toBeNull();
+    expect(await screen.findByText('Le club a gagné.')).toBeTruthy();
+    expect(within(screen.getByTestId('article-page')).queryByText('Victoire à domicile')).toBeNull();
   });
 
   it('shows the title without a cover picture, and logs its screen view', async () => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getLocale, translate, type Language } from '@/i18n/translate';
@@ -15,7 +15,8 @@ import { Loader } from '@/ui/Loader';
 import { shareAddress } from '@/ui/share';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
-import { ArticleBody } from './ArticleBody';
+// the HTML renderer is a large part of the app: it loads with the first article, not at start
+const ArticleBody = lazy(() => import('./ArticleBody').then((module) => ({ default: module.ArticleBody })));
 
 const COVER_ASPECT_RATIO = 256 / 129;
 
@@ -102,7 +103,9 @@ export function ArticleScreen({ navigation, route }: Props) {
           {title}
         </Text>
       )}
-      <ArticleBody html={asText(article.content)} />
+      <Suspense fallback={<Loader />}>
+        <ArticleBody html={asText(article.content)} />
+      </Suspense>
     </ScrollView>
   );
 }
