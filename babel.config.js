@@ -1,3 +1,12 @@
+// Jest runs modules as CommonJS without dynamic import: this lets the module transform turn
+// `import()` (the split points of React.lazy) into a require, as @babel/plugin-transform-dynamic-import does.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre(file) {
+    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
   // the preset inlines EXPO_PUBLIC_* values, so the config is only reusable while they stay the same
   api.cache.using(() =>
@@ -7,5 +16,6 @@ module.exports = function (api) {
       .map((name) => `${name}=${process.env[name]}`)
       .join('\n'),
   );
-  return { presets: ['babel-preset-expo'] };
+  const isJest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: isJest ? [dynamicImportAsRequire] : [] };
 };

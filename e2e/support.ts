@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
 
 export const SERVICE_URL = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4000}`;
 
@@ -69,4 +70,19 @@ export async function openApp(page: Page, { locale = 'fr-CH', colorScheme = 'lig
   );
   await page.emulateMedia({ colorScheme });
   await page.goto(path);
+}
+
+type AxeViolation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
+
+/** WCAG 2.2 A and AA findings of axe on the page as it stands, label-in-name included. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: createRequire(__filename).resolve('axe-core/axe.min.js') });
+  const found: AxeViolation[] = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<object> } }).axe;
+    const result = (await axe.run(document, {
+      runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'],
+    })) as { violations: AxeViolation[] };
+    return result.violations;
+  });
+  return found.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes[0]?.target.join(' ')}`);
 }

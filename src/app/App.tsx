@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -12,6 +11,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setI18nConfig } from '@/i18n/translate';
+import { parseURLAndNavigateIfItMatchesStatsPattern } from '@/app/articleLinks';
+import { subscribeToIncomingLinks } from '@/app/incomingLinks';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startPush } from '@/data/push';
@@ -37,12 +38,7 @@ enableScreens(true);
 function useIncomingLinks() {
   useEffect(() => {
     setI18nConfig();
-    console.log("Subscribe to the 'url' event");
-    // Only links delivered while running; the link that started the app is not handled.
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      console.log('Received URL:', url);
-    });
-    return () => subscription.remove();
+    return subscribeToIncomingLinks(parseURLAndNavigateIfItMatchesStatsPattern);
   }, []);
 }
 

@@ -12,6 +12,8 @@ import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
 import { MatchDetailScreen } from '@/screens/competitions/match/MatchDetailScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
+import { ArticleScreen, articleScreenOptions } from '@/screens/news/ArticleScreen';
+import { KelvaroFcStackScreen } from '@/screens/news/KelvaroFcStackScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
 
@@ -45,7 +47,10 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
     component: PlayerStatsDetailsScreen,
     options: () => ({ title: translate('scout.player_details_stats.title') }),
   },
+  ArticleScreen: { component: ArticleScreen, options: articleScreenOptions },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
+  // the news stack draws its own header
+  KelvaroFc: { component: KelvaroFcStackScreen, options: { headerShown: false } },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };
 

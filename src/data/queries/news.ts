@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Language } from '@/i18n/translate';
 
-import { organisationFeedUrl } from '../endpoints';
+import { articleFileUrl, newsFeedUrl, organisationFeedUrl } from '../endpoints';
 import { httpGet } from '../http';
-import { asRecords } from '../parse';
-import type { FeedItemData } from '../types';
+import { asRecords, listOf, recordOf } from '../parse';
+import type { ArticleData, FeedItemData } from '../types';
 
 type FeedResult = { acronymFr: string; teaser: FeedItemData | undefined };
 
@@ -38,9 +38,67 @@ export function useOrganisationTeaser(acronymFr: string, language: Language, isE
   }, [acronymFr, language, isEnabled]);
 
   // a result belongs to the association it was fetched for
-  const isCurrentResult = result?.acronymFr === acronymFr;
-  return {
-    teaser: isCurrentResult ? result.teaser : undefined,
-    isLoading: isEnabled && !isCurrentResult,
-  };
+  return { teaser: result?.acronymFr === acronymFr ? result.teaser : undefined };
+}
+
+/**
+ * A file of the web site, outside the query cache, read when its address is set or changes.
+ * A failed load keeps what the last successful one gave (nothing before the first); an answer
+ * for an address the caller has moved away from is dropped.
+ */
+function useSiteFile<T>(url: string | undefined, parse: (body: unknown) => T) {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [settledUrl, setSettledUrl] = useState<string | undefined>(undefined);
+  const [isReloading, setIsReloading] = useState(false);
+  const currentUrl = useRef(url);
+  useEffect(() => {
+    currentUrl.current = url;
+  }, [url]);
+
+  const run = useCallback(
+    (target: string) =>
+      httpGet(target)
+        .then((response) => {
+          const value = parse(response.parsedBody);
+          if (currentUrl.current === target) setData(value);
+        })
+        .catch((error: unknown) => console.log('Site file could not be loaded', target, error))
+        .finally(() => {
+          // every load that ends stops the indicator, also while another still runs
+          if (currentUrl.current !== target) return;
+          setSettledUrl(target);
+          setIsReloading(false);
+        }),
+    [parse],
+  );
+
+  useEffect(() => {
+    if (url) void run(url);
+  }, [url, run]);
+
+  const reload = useCallback(() => {
+    if (!url) return;
+    setIsReloading(true);
+    void run(url);
+  }, [url, run]);
+
+  return { data, isLoading: Boolean(url) && (settledUrl !== url || isReloading), reload };
+}
+
+const feedOf = (body: unknown) => listOf<FeedItemData>(body);
+const articleOf = (body: unknown) => recordOf<ArticleData>(body);
+
+/** The news feed of a region; loads are neither cancelled nor ordered, the last success stays. */
+export function useNewsFeed(region: string, language: Language) {
+  const { data, isLoading, reload } = useSiteFile(newsFeedUrl(region, language), feedOf);
+  return { feed: data, isRefreshing: isLoading, load: reload };
+}
+
+/** One article file; without a file name nothing is loaded and a retry does nothing. */
+export function useArticle(articleFileName: string) {
+  const { data, isLoading, reload } = useSiteFile(
+    articleFileName ? articleFileUrl(articleFileName) : undefined,
+    articleOf,
+  );
+  return { article: data, isLoading, load: reload };
 }

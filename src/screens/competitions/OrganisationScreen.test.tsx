@@ -5,7 +5,6 @@ import { getLocales } from 'expo-localization';
 
 import { setI18nConfig } from '@/i18n/translate';
 import { TOP_SWISS_ID } from '@/data/organisations';
-import { queryKeys } from '@/data/queryKeys';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { anOrganisation } from '@/testing/fixtures';
@@ -144,30 +143,45 @@ describe('OrganisationScreen', () => {
     expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/history/afv' }]);
     // the feed is still read; only its display depends on the season
     expect(fetch.urls()).toContain('http://localhost:4000/site/kelvaro-fc/feed/fr/afv.json');
-    expect(screen.queryByTestId('organisation-teaser')).toBeNull();
+    expect(screen.queryByTestId('feed-item')).toBeNull();
   });
 
   describe('teaser', () => {
-    it('waits for the feed, then puts the newest post above the leagues', async () => {
+    it('shows the leagues without waiting for the feed; the newest post joins above them', async () => {
       let answer: ((value: { body: unknown }) => void) | undefined;
       installFakeFetch({
         'data/leagues/org-afv': { body: [deuxieme] },
         'kelvaro-fc/feed/fr/afv.json': () => new Promise((resolve) => (answer = resolve)),
       });
-      const { queryClient } = renderScreen(OrganisationScreen, {
+      const { analytics } = renderScreen(OrganisationScreen, {
         route: 'Organisation',
         params: params(),
         preloadedState: withArticles,
       });
 
-      await waitFor(() =>
-        expect(queryClient.getQueryState(queryKeys.leagues('org-afv', undefined))?.status).toBe('success'),
-      );
+      expect(await screen.findByText('2e ligue')).toBeTruthy();
       expect(answer).toBeDefined();
-      expect(screen.getByTestId('loader')).toBeTruthy();
-      answer?.({ body: [teaserPost, { ...teaserPost, title: 'older' }] });
-      expect(await screen.findByTestId('organisation-teaser')).toBeTruthy();
-      expect(screen.getByText('2e ligue')).toBeTruthy();
+      expect(screen.queryByTestId('feed-item')).toBeNull();
+      answer?.({
+        body: [
+          { ...teaserPost, partnerSlug: 'brasserie' },
+          { ...teaserPost, title: 'older' },
+        ],
+      });
+      expect(await screen.findByText('Nouvelles')).toBeTruthy();
+      expect(screen.queryByText('older')).toBeNull();
+      // the card of the association's news, without the "NEW" tag, above the leagues
+      expect(screen.queryByText('NEW')).toBeNull();
+      const rows = screen.getAllByText(/^(Nouvelles|2e ligue)$/).map((node) => node.props.children);
+      expect(rows).toEqual(['Nouvelles', '2e ligue']);
+
+      fireEvent.press(screen.getByTestId('feed-item'));
+      expect(await probe()).toBe('ArticleScreen {"articleFileName":"afv-news.json","articleUrl":"afv-news"}');
+      const partnerEvents = analytics.records.filter((record) => record.type === 'event');
+      expect(partnerEvents).toEqual([
+        { type: 'event', name: 'show_partner_article_banner', params: { partner: 'brasserie', screen: '/afv' } },
+        { type: 'event', name: 'click_partner_article_banner', params: { partner: 'brasserie', screen: '/afv' } },
+      ]);
     });
 
     it.each([
@@ -179,7 +193,7 @@ describe('OrganisationScreen', () => {
       renderScreen(OrganisationScreen, { route: 'Organisation', params: params(), preloadedState: withArticles });
 
       expect(await screen.findByText('2e ligue')).toBeTruthy();
-      expect(screen.queryByTestId('organisation-teaser')).toBeNull();
+      expect(screen.queryByTestId('feed-item')).toBeNull();
     });
 
     it('is not requested while the setting is off', async () => {
@@ -201,7 +215,7 @@ describe('OrganisationScreen', () => {
 
       expect(await screen.findByText('2. Liga')).toBeTruthy();
       expect(fetch.urls()).toContain('http://localhost:4000/site/kelvaro-fc/feed/fr/afv.json');
-      expect(screen.queryByTestId('organisation-teaser')).toBeNull();
+      expect(screen.queryByTestId('feed-item')).toBeNull();
     });
 
     it.each([

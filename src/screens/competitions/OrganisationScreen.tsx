@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { getLocale, type Language } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -14,6 +14,7 @@ import { addFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFavoriteLeagues, selectRemoteSettings } from '@/store/selectors';
 import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
+import { FeedItem } from '@/ui/FeedItem';
 import { lightImpact } from '@/ui/haptics';
 import { ListItem } from '@/ui/ListItem';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
@@ -52,11 +53,8 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   const language = getLocale();
 
   const leagues = useLeagues(organisationId, season, !isTopSwiss);
-  const { teaser, isLoading: isTeaserLoading } = useOrganisationTeaser(
-    acronymFr,
-    language,
-    isOrganisationArticleEnabled,
-  );
+  // the leagues do not wait for the teaser: it joins above them when it comes
+  const { teaser } = useOrganisationTeaser(acronymFr, language, isOrganisationArticleEnabled);
 
   useScreenAnalytics(
     `${isFavoriteSelection ? '/favorite-selection' : ''}${analyticsPath({ season, organisation: acronymFr })}`,
@@ -94,16 +92,17 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   });
 
   return (
-    <QueryStates
-      query={{ ...leagues, data: isTeaserLoading ? undefined : rows, isPending: leagues.isPending || isTeaserLoading }}
-      empty={null}
-    >
+    <QueryStates query={{ ...leagues, data: rows }} empty={null}>
       {(list) => (
         <FlatList
           data={list}
           keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
           renderItem={({ item }) => {
-            if (item.kind === 'teaser') return showsTeaser ? <View testID="organisation-teaser" /> : null;
+            if (item.kind === 'teaser') {
+              return showsTeaser ? (
+                <FeedItem feedItemData={item.teaser} feedItemScreenSource={`/${acronymFr}`} isItemTagEnabled={false} />
+              ) : null;
+            }
             return (
               <ListItem title={byLanguage(item.league.nameFr, item.league.nameDe)} onPress={() => open(item.league)} />
             );

@@ -22,4 +22,14 @@ describe('plusMenu', () => {
     ]);
     expect(titles('fr', 'android').at(-1)).toEqual(['Politique de confidentialité', 'FAQ', 'App Info']);
   });
+
+  it.each([
+    ['fr', ['KelvaroFc', 'History']],
+    ['de', ['KelvaroFc', 'History']],
+    ['it', ['History']],
+  ] as const)('in %s the explore section opens %j', (language, routes) => {
+    const explore = plusMenu(language, 'android')[0];
+    expect(explore.entries.map((entry) => entry.action)).toEqual(routes.map((route) => ({ route })));
+    expect(explore.entries[0].title).toBe(routes.length > 1 ? 'News Feed' : 'Archives');
+  });
 });

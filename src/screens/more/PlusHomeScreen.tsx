@@ -9,7 +9,7 @@ import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
 type Entry = {
   title: string;
-  action: { route: 'History' | 'AppInfo' } | { link: string };
+  action: { route: 'History' | 'KelvaroFc' | 'AppInfo' } | { link: string };
 };
 
 type Section = { heading: string; entries: Entry[] };
@@ -35,7 +35,13 @@ export function plusMenu(language: Language, os: typeof Platform.OS): Section[] 
   return [
     {
       heading: translate('plus.explore'),
-      entries: [{ title: translate('competitions.archives'), action: { route: 'History' } }],
+      entries: [
+        // the news are written in German and French only
+        ...(language === 'it'
+          ? []
+          : [{ title: translate('kelvaro_fc.title'), action: { route: 'KelvaroFc' } } as const]),
+        { title: translate('competitions.archives'), action: { route: 'History' } },
+      ],
     },
     { heading: translate('plus.others'), entries: others },
   ];

@@ -1,0 +1,127 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Suspense, lazy, useCallback, useEffect, useLayoutEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { getLocale, translate, type Language } from '@/i18n/translate';
+import type { NewsStackParamList } from '@/navigation/types';
+import { articleShareUrl, blogCoverUrl } from '@/data/endpoints';
+import { asText } from '@/data/parse';
+import { useArticle } from '@/data/queries/news';
+import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
+import { ErrorHandler } from '@/ui/ErrorHandler';
+import { Icon } from '@/ui/Icon';
+import { Loader } from '@/ui/Loader';
+import { shareAddress } from '@/ui/share';
+import { Fonts, Margins, makeStyles } from '@/ui/theme';
+
+// the HTML renderer is a large part of the app: it loads with the first article, not at start
+const ArticleBody = lazy(() => import('./ArticleBody').then((module) => ({ default: module.ArticleBody })));
+
+const COVER_ASPECT_RATIO = 256 / 129;
+
+// The catalogue has no text for this button; screen readers still need a name for it.
+const SHARE_LABEL: Record<Language, string> = { fr: 'Partager', de: 'Teilen', it: 'Condividi' };
+
+/** An empty header; until the article names it, the web page is named after the news. */
+export const articleScreenOptions = (): StackNavigationOptions => ({
+  headerTitle: '',
+  title: translate('kelvaro_fc.title'),
+});
+
+/** The news stack and every tab stack hold this route with the same parameters. */
+type Props = {
+  navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void };
+  route: RouteProp<Pick<NewsStackParamList, 'ArticleScreen'>, 'ArticleScreen'>;
+};
+
+export function ArticleScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const articleFileName = asText(route.params?.articleFileName);
+  const articleUrl = asText(route.params?.articleUrl);
+  const path = `/kelvaro-fc/${articleUrl}`;
+  const { article, isLoading, load } = useArticle(articleFileName);
+  const logEvent = useLogCustomEventAnalytics();
+  useScreenAnalytics(path);
+
+  // once per load, not on every return of focus
+  useEffect(() => {
+    const partner = asText(article?.partnerSlug);
+    if (partner) logEvent('show_partner_article', { partner, screen: path });
+  }, [article, path, logEvent]);
+
+  const share = useCallback(() => {
+    const partner = asText(article?.partnerSlug);
+    if (partner) logEvent('share_partner_article', { partner, screen: path });
+    else logEvent('share_article', { screen: path });
+    void shareAddress(articleShareUrl(articleUrl));
+  }, [article, articleUrl, path, logEvent]);
+
+  const title = asText(article?.title);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // the header stays empty; the title names the page of the web build
+      ...(title ? { title } : null),
+      headerRight: () => (
+        <Pressable
+          onPress={share}
+          style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={SHARE_LABEL[getLocale()]}
+          testID="share-article"
+        >
+          <Icon name="export-variant" size="M" />
+        </Pressable>
+      ),
+    });
+  }, [navigation, share, styles, title]);
+
+  if (isLoading) return <Loader />;
+  if (!article) {
+    return (
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={load}
+      />
+    );
+  }
+
+  const cover = asText(article.coverImageUrl);
+  return (
+    <ScrollView style={styles.page} testID="article-page">
+      {cover ? (
+        <Image
+          source={{ uri: blogCoverUrl(cover) }}
+          style={styles.cover}
+          accessibilityLabel={title || undefined}
+          accessible={Boolean(title)}
+          testID="article-cover"
+        />
+      ) : (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
+      <Suspense fallback={<Loader />}>
+        <ArticleBody html={asText(article.content)} />
+      </Suspense>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    page: { backgroundColor: palette.primaryBackground },
+    cover: { width: '100%', aspectRatio: COVER_ASPECT_RATIO },
+    title: {
+      fontSize: Fonts.fontSizeXL,
+      fontWeight: '600',
+      color: palette.heading,
+      marginTop: Margins.XL,
+      marginHorizontal: Margins.L,
+    },
+    share: { marginRight: Margins.L, padding: Margins.XS, minWidth: 44, minHeight: 44, justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+  }),
+);

@@ -1,0 +1,119 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLocale } from '@/i18n/translate';
+import type { NewsStackParamList } from '@/navigation/types';
+import { newsImageUrl } from '@/data/endpoints';
+import { asText } from '@/data/parse';
+import type { FeedItemData } from '@/data/types';
+import { updateKelvaroFcArticlesReadValue } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useLogCustomEventAnalytics } from './analytics';
+import { Fonts, Margins, NamedColors, lightPalette, makeStyles } from './theme';
+
+const NEW_TAG = 'NEW';
+
+type Props = {
+  feedItemData: FeedItemData;
+  /** Analytics path of the screen that shows the card, sent with the partner events. */
+  feedItemScreenSource: string;
+  isItemTagEnabled?: boolean;
+};
+
+/** Both the news stack and the tab stacks have this route with these parameters. */
+type ArticleNavigation = StackNavigationProp<Pick<NewsStackParamList, 'ArticleScreen'>>;
+
+/** "DD/MM/YYYY" of an ISO date or date and time; nothing for anything else. */
+export function feedDate(date: unknown): string {
+  if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(date)) return '';
+  const day = dayjs(date);
+  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+}
+
+/** One news article as a card: cover picture or date, and the "NEW" tag until it is opened. */
+export function FeedItem({ feedItemData, feedItemScreenSource, isItemTagEnabled = true }: Props) {
+  const styles = useStyles();
+  const navigation = useNavigation<ArticleNavigation>();
+  const dispatch = useAppDispatch();
+  const logEvent = useLogCustomEventAnalytics();
+
+  const url = asText(feedItemData.url);
+  const title = asText(feedItemData.title);
+  const cover = asText(feedItemData.coverImageUrl);
+  const partner = asText(feedItemData.partnerSlug);
+  const date = cover ? '' : feedDate(feedItemData.date);
+  const isRead = useAppSelector((state) => state.userActivity.kelvaroFcArticlesRead.includes(url));
+  const showsTag = isItemTagEnabled && !isRead;
+
+  // again for every newly loaded entry (a new record) while the screen has focus
+  useFocusEffect(
+    useCallback(() => {
+      const slug = asText(feedItemData.partnerSlug);
+      if (slug) logEvent('show_partner_article_banner', { partner: slug, screen: feedItemScreenSource });
+    }, [feedItemData, feedItemScreenSource, logEvent]),
+  );
+
+  const open = () => {
+    dispatch(updateKelvaroFcArticlesReadValue({ url }));
+    if (partner) logEvent('click_partner_article_banner', { partner, screen: feedItemScreenSource });
+    navigation.navigate('ArticleScreen', { articleFileName: asText(feedItemData.fileName), articleUrl: url });
+  };
+
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={open}
+      // named by its visible lines, so that what is read out is what is seen
+      accessibilityRole="button"
+      testID="feed-item"
+    >
+      {cover ? (
+        <Image
+          source={{ uri: newsImageUrl(cover, getLocale()) }}
+          style={styles.cover}
+          accessible={false}
+          testID="feed-item-cover"
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
+        {showsTag ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{NEW_TAG}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      paddingVertical: Margins.M,
+      paddingHorizontal: Margins.L,
+      backgroundColor: palette.primaryBackground,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.border,
+    },
+    pressed: { opacity: 0.6 },
+    cover: { width: 113.78, height: 57.33, borderRadius: 6, marginRight: Margins.M },
+    texts: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start' },
+    title: { color: palette.heading, fontSize: Fonts.baseFontSize, fontWeight: '500' },
+    date: { color: palette.secondaryText, fontSize: Fonts.smallFontSize, marginTop: Margins.XS2 },
+    tag: {
+      backgroundColor: NamedColors.kelvaroGreen,
+      borderRadius: 3,
+      padding: 2,
+      marginTop: Margins.XS2,
+    },
+    // white does not read on the light brand green (contrast 1.7:1); dark text does in both schemes
+    tagText: { color: lightPalette.heading, fontSize: Fonts.fontSizeXS, fontWeight: '600' },
+  }),
+);
