@@ -11,6 +11,10 @@ import { HomeScreen } from '@/screens/competitions/HomeScreen';
 import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
+import { ErrorContactFormScreen } from '@/screens/more/forms/ErrorContactFormScreen';
+import { NewsletterFormScreen } from '@/screens/more/forms/NewsletterFormScreen';
+import { PartnershipContactFormScreen } from '@/screens/more/forms/PartnershipContactFormScreen';
+import { SimpleContactFormScreen } from '@/screens/more/forms/SimpleContactFormScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -39,6 +43,22 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
+  ErrorContactForm: {
+    component: ErrorContactFormScreen,
+    options: () => ({ title: translate('plus.forms.error_contact_form') }),
+  },
+  SimpleContactForm: {
+    component: SimpleContactFormScreen,
+    options: () => ({ title: translate('plus.forms.contact_form') }),
+  },
+  PartnershipContactForm: {
+    component: PartnershipContactFormScreen,
+    options: () => ({ title: translate('plus.forms.partnership_contact_form') }),
+  },
+  NewsletterForm: {
+    component: NewsletterFormScreen,
+    options: () => ({ title: translate('plus.forms.newsletter_form') }),
+  },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };
 

@@ -1,4 +1,8 @@
-import { plusMenu } from './PlusHomeScreen';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/testing/renderScreen';
+
+import { PlusHomeScreen, plusMenu } from './PlusHomeScreen';
 
 const titles = (language: 'de' | 'fr' | 'it', os: 'ios' | 'android' | 'web') =>
   plusMenu(language, os).map((section) => section.entries.map((entry) => entry.title));
@@ -21,5 +25,31 @@ describe('plusMenu', () => {
       'App Info',
     ]);
     expect(titles('fr', 'android').at(-1)).toEqual(['Politique de confidentialité', 'FAQ', 'App Info']);
+  });
+
+  it.each([
+    ['fr', ['Erreur classements buteurs', 'Contact', 'Partenariat'], true],
+    ['de', ['Erreur classements buteurs', 'Contact', 'Partenariat'], true],
+    ['it', ['Erreur classements buteurs', 'Contact'], false],
+  ] as const)('in %s the form cards are %j, the newsletter entry there: %s', (language, cards, newsletter) => {
+    const [forms, explore] = plusMenu(language, 'android');
+    expect(forms.heading).toBe('Contact');
+    expect(forms.cards?.map((card) => card.title)).toEqual(cards);
+    expect(forms.cards?.every((card) => card.description.length > 0)).toBe(true);
+    expect(explore.entries.some((entry) => entry.title === 'Newsletter')).toBe(newsletter);
+    expect(explore.entries.at(-1)?.title).toBe(newsletter ? 'Newsletter' : 'Archives');
+  });
+});
+
+describe('PlusHomeScreen', () => {
+  it.each([
+    ['Erreur classements buteurs', 'ErrorContactForm'],
+    ['Contact', 'SimpleContactForm'],
+    ['Partenariat', 'PartnershipContactForm'],
+    ['Newsletter', 'NewsletterForm'],
+  ])('the %s entry opens %s', async (title, route) => {
+    renderScreen(PlusHomeScreen, { route: 'Plus' });
+    fireEvent.press(screen.getAllByText(title).at(-1)!);
+    expect((await screen.findByTestId('route-probe')).props.children).toBe(`${route} {}`);
   });
 });
