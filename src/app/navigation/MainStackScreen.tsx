@@ -11,13 +11,14 @@ import { HomeScreen } from '@/screens/competitions/HomeScreen';
 import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
-import { ErrorContactFormScreen } from '@/screens/more/forms/ErrorContactFormScreen';
-import { NewsletterFormScreen } from '@/screens/more/forms/NewsletterFormScreen';
-import { PartnershipContactFormScreen } from '@/screens/more/forms/PartnershipContactFormScreen';
-import { SimpleContactFormScreen } from '@/screens/more/forms/SimpleContactFormScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 
+import { lazyScreen } from './lazyScreen';
+
 const Stack = createStackNavigator<MainStackParamList>();
+
+// The forms bring their validation library, which the first screens do not need.
+const loadForms = () => import('@/screens/more/forms');
 
 type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
 
@@ -44,19 +45,19 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   ErrorContactForm: {
-    component: ErrorContactFormScreen,
+    component: lazyScreen(() => loadForms().then((forms) => forms.ErrorContactFormScreen)),
     options: () => ({ title: translate('plus.forms.error_contact_form') }),
   },
   SimpleContactForm: {
-    component: SimpleContactFormScreen,
+    component: lazyScreen(() => loadForms().then((forms) => forms.SimpleContactFormScreen)),
     options: () => ({ title: translate('plus.forms.contact_form') }),
   },
   PartnershipContactForm: {
-    component: PartnershipContactFormScreen,
+    component: lazyScreen(() => loadForms().then((forms) => forms.PartnershipContactFormScreen)),
     options: () => ({ title: translate('plus.forms.partnership_contact_form') }),
   },
   NewsletterForm: {
-    component: NewsletterFormScreen,
+    component: lazyScreen(() => loadForms().then((forms) => forms.NewsletterFormScreen)),
     options: () => ({ title: translate('plus.forms.newsletter_form') }),
   },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
