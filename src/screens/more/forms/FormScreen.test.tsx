@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { AccessibilityInfo } from 'react-native';
 
 import { setI18nConfig } from '@/i18n/translate';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
@@ -64,8 +65,9 @@ describe('contact forms', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('pressing send on an untouched partnership form marks its required fields and sends nothing', async () => {
+  it('pressing send on an untouched partnership form marks its required fields, says so, and sends nothing', async () => {
     const fetchMock = installFakeFetch({});
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     renderForm(partnershipContactForm);
 
     pressSend();
@@ -75,6 +77,11 @@ describe('contact forms', () => {
     expect(errorUnder('Nom de la marque/société')).toBe(REQUIRED);
     expect(errorUnder('Message (facultatif)')).toBe('');
     expect(fetchMock).not.toHaveBeenCalled();
+    // VoiceOver hears which fields block the send (jest runs as iOS)
+    expect(announce).toHaveBeenCalledWith(
+      `Email: ${REQUIRED}. Prénom: ${REQUIRED}. Nom de la marque/société: ${REQUIRED}`,
+    );
+    announce.mockRestore();
   });
 
   it.each([
