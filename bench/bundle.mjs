@@ -21,14 +21,22 @@ function files(dir) {
 let jsRaw = 0;
 let jsGzip = 0;
 let assets = 0;
+// what the page loads before its first paint, apart from the chunks fetched when a screen opens
+const entry = { raw: 0, gzip: 0 };
 const chunks = [];
+const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
 for (const file of files(outDir)) {
   const bytes = readFileSync(file);
   if (file.endsWith('.js')) {
     const gzip = gzipSync(bytes, { level: 9 }).length;
     jsRaw += bytes.length;
     jsGzip += gzip;
-    chunks.push({ name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), raw: bytes.length, gzip });
+    if (html.includes(path.basename(file))) {
+      entry.raw += bytes.length;
+      entry.gzip += gzip;
+    } else {
+      chunks.push({ name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), raw: bytes.length, gzip });
+    }
   } else if (!file.endsWith('.html') && !file.endsWith('.json')) {
     assets += bytes.length;
   }
@@ -36,7 +44,6 @@ for (const file of files(outDir)) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`\nweb bundle: JS ${kb(jsRaw)} raw, ${kb(jsGzip)} gzip; assets ${kb(assets)}`);
-// "index" loads at start; the other chunks when a lazily loaded part is first shown
-for (const chunk of chunks.sort((a, b) => b.raw - a.raw)) {
-  console.log(`  ${chunk.name}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-}
+console.log(`entry JS ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
+for (const chunk of chunks.sort((a, b) => b.raw - a.raw))
+  console.log(`  chunk ${chunk.name}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);

@@ -13,12 +13,15 @@ export const KELVARO_WEBSITE_URL = withSlash(
 export const KELVARO_FC_API_URL = `${KELVARO_WEBSITE_URL}kelvaro-fc/`;
 
 const HOOKS_URL = withSlash(process.env.EXPO_PUBLIC_HOOKS_URL ?? 'http://localhost:4000/hooks/');
-export const ERROR_FORM_WEBHOOK_URL = process.env.EXPO_PUBLIC_ERROR_FORM_WEBHOOK_URL ?? `${HOOKS_URL}error`;
-export const CONTACT_FORM_WEBHOOK_URL = process.env.EXPO_PUBLIC_CONTACT_FORM_WEBHOOK_URL ?? `${HOOKS_URL}contact`;
-export const PARTNERSHIP_FORM_WEBHOOK_URL =
+export const ERROR_CONTACT_FORM_WEBHOOK_URL = process.env.EXPO_PUBLIC_ERROR_FORM_WEBHOOK_URL ?? `${HOOKS_URL}error`;
+export const SIMPLE_CONTACT_FORM_WEBHOOK_URL =
+  process.env.EXPO_PUBLIC_CONTACT_FORM_WEBHOOK_URL ?? `${HOOKS_URL}contact`;
+export const PARTNERSHIP_CONTACT_FORM_WEBHOOK_URL =
   process.env.EXPO_PUBLIC_PARTNERSHIP_FORM_WEBHOOK_URL ?? `${HOOKS_URL}partnership`;
 export const NEWSLETTER_FORM_WEBHOOK_URL =
   process.env.EXPO_PUBLIC_NEWSLETTER_FORM_WEBHOOK_URL ?? `${HOOKS_URL}newsletter`;
+// Shown in the error report's link field: what a match page of the federation's results site looks like.
+export const LINK_FIELD_PLACEHOLDER = 'https://www.federation.example/fr/match/123456';
 
 export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
 export const PLAY_STORE_URL =

@@ -17,7 +17,12 @@ import { KelvaroFcStackScreen } from '@/screens/news/KelvaroFcStackScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
 
+import { lazyScreen } from './lazyScreen';
+
 const Stack = createStackNavigator<MainStackParamList>();
+
+// The forms bring their validation library, which the first screens do not need.
+const loadForms = () => import('@/screens/more/forms');
 
 type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
 
@@ -49,6 +54,22 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   },
   ArticleScreen: { component: ArticleScreen, options: articleScreenOptions },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
+  ErrorContactForm: {
+    component: lazyScreen(() => loadForms().then((forms) => forms.ErrorContactFormScreen)),
+    options: () => ({ title: translate('plus.forms.error_contact_form') }),
+  },
+  SimpleContactForm: {
+    component: lazyScreen(() => loadForms().then((forms) => forms.SimpleContactFormScreen)),
+    options: () => ({ title: translate('plus.forms.contact_form') }),
+  },
+  PartnershipContactForm: {
+    component: lazyScreen(() => loadForms().then((forms) => forms.PartnershipContactFormScreen)),
+    options: () => ({ title: translate('plus.forms.partnership_contact_form') }),
+  },
+  NewsletterForm: {
+    component: lazyScreen(() => loadForms().then((forms) => forms.NewsletterFormScreen)),
+    options: () => ({ title: translate('plus.forms.newsletter_form') }),
+  },
   // the news stack draws its own header
   KelvaroFc: { component: KelvaroFcStackScreen, options: { headerShown: false } },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },

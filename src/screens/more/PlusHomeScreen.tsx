@@ -7,16 +7,47 @@ import { useLogOutboundLinkAnalytics, useScreenAnalytics } from '@/ui/analytics'
 import { openOutsideLink } from '@/ui/openLink';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
+import { PlusListFormItem } from './PlusListFormItem';
+
 type Entry = {
   title: string;
-  action: { route: 'History' | 'KelvaroFc' | 'AppInfo' } | { link: string };
+  action: { route: 'History' | 'KelvaroFc' | 'AppInfo' | 'NewsletterForm' } | { link: string };
 };
 
-type Section = { heading: string; entries: Entry[] };
+type FormCard = {
+  title: string;
+  description: string;
+  route: 'ErrorContactForm' | 'SimpleContactForm' | 'PartnershipContactForm';
+};
+
+type Section = { heading: string; entries: Entry[]; cards?: FormCard[] };
 
 /** The menu for a language and platform. */
 export function plusMenu(language: Language, os: typeof Platform.OS): Section[] {
   const dePath = language === 'de' ? 'de/' : '';
+  const germanOrFrench = language !== 'it';
+  const cards: FormCard[] = [
+    {
+      title: translate('plus.forms.error_contact_form'),
+      description: translate('plus.forms.error_contact_form_description'),
+      route: 'ErrorContactForm',
+    },
+    {
+      title: translate('plus.forms.contact_form'),
+      description: translate('plus.forms.contact_form_description'),
+      route: 'SimpleContactForm',
+    },
+  ];
+  if (germanOrFrench) {
+    cards.push({
+      title: translate('plus.forms.partnership_contact_form'),
+      description: translate('plus.forms.partnership_contact_form_description'),
+      route: 'PartnershipContactForm',
+    });
+  }
+  const newsletter: Entry[] = germanOrFrench
+    ? [{ title: translate('plus.forms.newsletter_form'), action: { route: 'NewsletterForm' } }]
+    : [];
   const others: Entry[] = [
     {
       title: translate('plus.privacy_policy'),
@@ -33,6 +64,7 @@ export function plusMenu(language: Language, os: typeof Platform.OS): Section[] 
   others.push({ title: 'App Info', action: { route: 'AppInfo' } });
 
   return [
+    { heading: translate('plus.forms.contact_form'), entries: [], cards },
     {
       heading: translate('plus.explore'),
       entries: [
@@ -41,6 +73,7 @@ export function plusMenu(language: Language, os: typeof Platform.OS): Section[] 
           ? []
           : [{ title: translate('kelvaro_fc.title'), action: { route: 'KelvaroFc' } } as const]),
         { title: translate('competitions.archives'), action: { route: 'History' } },
+        ...newsletter,
       ],
     },
     { heading: translate('plus.others'), entries: others },
@@ -69,6 +102,14 @@ export function PlusHomeScreen({ navigation }: MainStackScreenProps<'Plus'>) {
           <Text style={styles.heading} accessibilityRole="header">
             {section.heading}
           </Text>
+          {section.cards?.map((card) => (
+            <PlusListFormItem
+              key={card.title}
+              title={card.title}
+              description={card.description}
+              onPress={() => (navigation as MainStackNavigation).navigate(card.route)}
+            />
+          ))}
           {section.entries.map((entry) => (
             <Pressable
               key={entry.title}

@@ -33,6 +33,8 @@ export type Palette = {
   border: string;
   borderDark: string;
   navigationBackground: string;
+  /** Error lines under fields: the delete red darkened or lightened until small text reads at 4.5:1. */
+  errorText: string;
 };
 
 export const lightPalette: Palette = {
@@ -44,6 +46,7 @@ export const lightPalette: Palette = {
   border: '#d6d9de',
   borderDark: '#a9aeb6',
   navigationBackground: '#f3f4f6',
+  errorText: '#b02a37',
 };
 
 export const darkPalette: Palette = {
@@ -55,4 +58,5 @@ export const darkPalette: Palette = {
   border: '#363a41',
   borderDark: '#5a606a',
   navigationBackground: '#18191d',
+  errorText: '#ff6b76',
 };

@@ -1,0 +1,79 @@
+import { useId } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { Fonts, MIN_TOUCH_HEIGHT, Margins, makeStyles, usePalette } from '@/ui/theme';
+
+type Props = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string;
+  placeholder?: string;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  secureTextEntry?: boolean;
+};
+
+/** A labelled input with a line under it for its error, which keeps its height when empty. */
+export function TextField({ label, value, onChangeText, error, placeholder = '', multiline = false, ...hints }: Props) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const id = useId();
+  const labelId = `${id}-label`;
+  const errorId = `${id}-error`;
+  // The browser ties the error to the input; phones hear it through the hint and the live region.
+  const webDescription = Platform.OS === 'web' ? { 'aria-describedby': errorId, 'aria-invalid': error !== '' } : {};
+
+  return (
+    <View style={styles.field}>
+      <Text nativeID={labelId} style={styles.label}>
+        {label}
+      </Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={palette.secondaryText}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        accessibilityLabel={label}
+        accessibilityLabelledBy={labelId}
+        accessibilityHint={error || undefined}
+        style={[styles.input, multiline && styles.multiline]}
+        {...hints}
+        {...webDescription}
+      />
+      <Text nativeID={errorId} style={styles.error} accessibilityLiveRegion="polite">
+        {error}
+      </Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    field: { marginHorizontal: Margins.L },
+    label: { fontSize: Fonts.baseFontSize, color: palette.heading, marginTop: Margins.L },
+    input: {
+      fontSize: Fonts.baseFontSize,
+      color: palette.primaryText,
+      minHeight: MIN_TOUCH_HEIGHT,
+      paddingVertical: Margins.S,
+      borderBottomWidth: 0.3,
+      borderBottomColor: palette.borderDark,
+    },
+    multiline: { minHeight: 3 * MIN_TOUCH_HEIGHT },
+    error: { height: 25, color: palette.errorText, fontSize: Fonts.smallFontSize, paddingTop: Margins.XS3 },
+  }),
+);
