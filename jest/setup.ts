@@ -1,4 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import Constants from 'expo-constants';
+
+import appConfig from '../app.config';
+
+// A phone build embeds the app config, the app's version included; jest has none of its own.
+(Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = appConfig;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
