@@ -7,12 +7,13 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { enableNativeScreens } from '@/app/enableScreens';
 import { setI18nConfig } from '@/i18n/translate';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
+import { saveNavigationState } from '@/app/navigation/navigationState';
 import { navigationRef } from '@/navigation/navigationRef';
 import { addNotificationTapListener, initialisePush, requestPushPermission } from '@/data/push';
 import { queryClient } from '@/app/queryClient';
@@ -26,9 +27,7 @@ initialisePush(PUSH_APP_ID);
 requestPushPermission(true);
 addNotificationTapListener((event) => console.log('Notification tapped', event));
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// Off by default on the web, where inactive tabs and covered screens then stay in the page,
-// hidden from screen readers but still reachable with the keyboard.
-enableScreens(true);
+enableNativeScreens();
 
 function useIncomingLinks() {
   useEffect(() => {
@@ -59,6 +58,7 @@ export default function App() {
                 ref={navigationRef}
                 theme={navigationTheme}
                 onReady={() => SplashScreen.hideAsync().catch(() => undefined)}
+                onStateChange={saveNavigationState}
               >
                 <InitConfig>
                   <ThemeManager>
