@@ -4,14 +4,14 @@ import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { enableNativeScreens } from '@/app/enableScreens';
-import { setI18nConfig } from '@/i18n/translate';
+import { getLocale, setI18nConfig } from '@/i18n/translate';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { saveNavigationState } from '@/app/navigation/navigationState';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -32,6 +32,8 @@ enableNativeScreens();
 function useIncomingLinks() {
   useEffect(() => {
     setI18nConfig();
+    // screen readers and the browser's own tools read the page in the language it is written in
+    if (Platform.OS === 'web') document.documentElement.lang = getLocale();
     console.log("Subscribe to the 'url' event");
     // Only links delivered while running; the link that started the app is not handled.
     const subscription = Linking.addEventListener('url', ({ url }) => {

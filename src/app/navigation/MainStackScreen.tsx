@@ -13,11 +13,38 @@ import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackParamList } from '@/navigation/types';
 
+import { StackHeaderTitle } from './StackHeaderTitle';
+
 const Stack = createStackNavigator<MainStackParamList>();
 
 type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
 
-const stackOptions: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
+type RouteName = keyof MainStackParamList;
+
+// What these show is the same in every season, so their headers name none.
+const seasonlessRoutes = new Set<RouteName>([
+  'History',
+  'Favorite',
+  'Plus',
+  'ErrorContactForm',
+  'SimpleContactForm',
+  'PartnershipContactForm',
+  'NewsletterForm',
+  'KelvaroFc',
+  'ArticleScreen',
+  'AppInfo',
+]);
+
+// A function, so that its texts are looked up once the language is chosen.
+function stackOptions({ route }: { route: { name: RouteName } }): StackNavigationOptions {
+  const showsSeason = !seasonlessRoutes.has(route.name);
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    // the stack's own name for it is "<title>, back", in English whatever the language
+    headerBackAccessibilityLabel: translate('general.navigation_back'),
+    headerTitle: (props) => <StackHeaderTitle {...props} showsSeason={showsSeason} />,
+  };
+}
 
 /** Titles that come from the route's `name` parameter. */
 function titleFromName({ route }: { route: { params?: object } }): StackNavigationOptions {

@@ -209,6 +209,21 @@ describe('FixturesTab', () => {
     expect(screen.getByText('20:00')).toHaveStyle({ fontWeight: 'bold' });
   });
 
+  it('names each fixture for screen readers by its teams, status and kick-off in words', async () => {
+    await openFixtures({
+      body: [
+        aMatch({ id: 'm-1', date: kickOffAt(19, 30) }),
+        aMatch({ id: 'm-2', date: kickOffAt(0, 0), spielStatus: 'V', homeTeam: { team: { name: 'FC Wohlen' } } }),
+        aMatch({ id: 'm-3', date: null }),
+      ],
+    });
+
+    expect(await screen.findByLabelText('FC Aarau - FC Baden, samedi 4 mai 2024, 19:30')).toBeTruthy();
+    // a time not set yet is left out, as on screen
+    expect(screen.getByLabelText('FC Wohlen - FC Baden, R, samedi 4 mai 2024')).toBeTruthy();
+    expect(screen.getByLabelText('FC Aarau - FC Baden')).toBeTruthy();
+  });
+
   it('survives fixtures with holes', async () => {
     await openFixtures({
       body: [
