@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
+
 // Build settings; the app reads its run-time ones from EXPO_PUBLIC_* in src/data/settings.ts.
 const env = process.env;
 
@@ -7,7 +9,8 @@ const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_APP_NAME ?? 'Kelvaro Stats',
   slug: 'kelvaro-stats',
   scheme: 'kelvarostats',
-  version: env.EXPO_PUBLIC_APP_VERSION ?? '2.9.3',
+  // package.json holds the version; the app reads it back from the built config (expo-constants)
+  version: env.EXPO_PUBLIC_APP_VERSION || packageJson.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'ch.kelvaro.stats', supportsTablet: false },

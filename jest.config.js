@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/settle.ts'],
   moduleNameMapper: {
     // the app's push layer is our own stand-in in jest, as on the web; push.native.test.ts loads the SDK one
     '^@/data/push/push$': '<rootDir>/src/data/push/push.web.ts',

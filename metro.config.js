@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,6 +11,9 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
+// The web build inlines the public app config (the version read back by the app) the same way.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const buildSettings = `${publicEnv}\n${JSON.stringify(exp)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
-import { openApp, resetService } from './support';
+import { heading, openApp, openGroup, openLeague, resetService } from './support';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -32,27 +32,101 @@ async function violations(page: Page): Promise<string[]> {
   return found.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes[0]?.target.join(' ')}`);
 }
 
+const openMore = (page: Page) => page.getByLabel('Plus', { exact: true }).click();
+
+async function openGroupTab(page: Page, tab: string, list: string) {
+  await openGroup(page, '2e ligue AFV', 'Groupe 1');
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByTestId(list).getByRole('heading').first()).toBeVisible();
+}
+
+async function openFavouritesWithOne(page: Page) {
+  await openLeague(page, '3e ligue');
+  await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+  await page.getByRole('tab', { name: 'Favoris' }).click();
+  await expect(page.getByRole('button', { name: '3e ligue AFV' })).toBeVisible();
+}
+
+// Every screen of the road, opened from the start; a new screen joins with one line.
+const road: { screen: string; open: (page: Page) => Promise<void> }[] = [
+  { screen: 'associations list', open: (page) => expect(page.getByRole('button', { name: /^AFV / })).toBeVisible() },
+  {
+    screen: 'archives',
+    open: async (page) => {
+      await openMore(page);
+      await page.getByRole('button', { name: 'Archives' }).click();
+      await expect(page.getByRole('button', { name: '2022/2023' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'association',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^AFV / }).click();
+      await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'league',
+    open: async (page) => {
+      await openLeague(page, '2e ligue AFV');
+      await expect(page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'group standings',
+    open: async (page) => {
+      await openGroup(page, '2e ligue AFV', 'Groupe 1');
+      await expect(page.getByRole('button', { name: 'Tout', exact: true })).toBeVisible();
+    },
+  },
+  { screen: 'group fixtures', open: (page) => openGroupTab(page, 'Calendrier', 'fixtures-list') },
+  { screen: 'group results', open: (page) => openGroupTab(page, 'Résultats', 'results-list') },
+  {
+    screen: 'empty favourites',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Favoris' }).click();
+      await expect(heading(page, 'Favoris')).toBeVisible();
+    },
+  },
+  { screen: 'favourites', open: openFavouritesWithOne },
+  {
+    screen: 'favourites in edit mode, delete uncovered',
+    open: async (page) => {
+      await openFavouritesWithOne(page);
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByRole('button', { name: 'Effacer 3e ligue' }).click();
+      await expect(page.getByRole('button', { name: 'Effacer', exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'More menu',
+    open: async (page) => {
+      await openMore(page);
+      await expect(page.getByRole('button', { name: 'App Info' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'App Info',
+    open: async (page) => {
+      await openMore(page);
+      await page.getByRole('button', { name: 'App Info' }).click();
+      await expect(heading(page, 'App Info')).toBeVisible();
+    },
+  },
+];
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the competitions road meets WCAG 2.2 AA as axe checks it, ${colorScheme} scheme`, async ({ page }) => {
-    await openApp(page, { colorScheme });
-    await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-
-    await page.getByRole('button', { name: /^AFV / }).click();
-    await page.getByRole('button', { name: '2e ligue AFV', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-
-    await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
-    await expect(page.getByRole('button', { name: 'Tout', exact: true })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-
-    await page.getByLabel('Plus', { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'App Info' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+  test.describe(`${colorScheme} scheme`, () => {
+    for (const { screen, open } of road) {
+      test(`the ${screen} meets WCAG 2.2 AA as axe checks it`, async ({ page }) => {
+        await openApp(page, { colorScheme });
+        await open(page);
+        expect(await violations(page)).toEqual([]);
+      });
+    }
   });
 }

@@ -4,7 +4,10 @@ import {
   addFaults,
   analyticsLog,
   expectScreenView,
+  heading,
   openApp,
+  openGroup,
+  openLeague,
   requestLog,
   resetService,
   screenViews,
@@ -19,21 +22,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The visible screen: the stacks keep earlier screens mounted, hidden. */
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
-
-async function openLeague(page: Page, leagueName: string) {
-  await page.getByRole('button', { name: /^AFV / }).click();
-  await page.getByRole('button', { name: leagueName, exact: true }).click();
-  await expect(heading(page, leagueName)).toBeVisible();
-}
-
-async function openGroup(page: Page, leagueName: string, groupName: string) {
-  await openLeague(page, leagueName);
-  await page.getByRole('button', { name: `Classements et Matchs, ${groupName}` }).click();
-  await expect(heading(page, groupName)).toBeVisible();
-}
 
 /** Standings rows are labelled "rank. team, points". */
 const standingsRows = (page: Page) => page.getByRole('button', { name: /^\d+\. .+, \d+$/ });
@@ -112,6 +100,77 @@ test('fixtures and results come by match day', async ({ page, request }) => {
   await expect(results.getByText(/^\d+ - \d+$/).first()).toBeVisible();
 });
 
+test.describe('fixture rows say their kick-off date in words, in the language of the app', () => {
+  for (const [locale, language, league, cta, group, tab] of [
+    ['fr-CH', 'fr', '2e ligue AFV', 'Classements et Matchs', 'Groupe 1', 'Calendrier'],
+    ['de-CH', 'de', '2. Liga AFV', 'Ranglisten und Spiele', 'Gruppe 1', 'Spielplan'],
+    ['it-CH', 'it', '2. Liga AFV', 'Classifiche e partite', 'Gruppe 1', 'Calendario'],
+  ] as const) {
+    test(locale, async ({ page, request }) => {
+      await openApp(page, { locale });
+      await openGroup(page, league, group, cta);
+      await page.getByRole('tab', { name: tab }).click();
+      const fixtures = page.getByTestId('fixtures-list');
+      await expect(fixtures.getByRole('group').first()).toBeVisible();
+
+      // "samedi 9 mars 2024" for each fixture the service sends, as this language writes it
+      const logged = await loggedPath(request, /\/groups\/[^/]+\/fixtures$/);
+      const matches: { date: string }[] = await (await request.get(`${SERVICE_URL}${logged.path}`)).json();
+      const inWords = (date: string) => {
+        const parts = Object.fromEntries(
+          new Intl.DateTimeFormat(language, {
+            weekday: 'long',
+            day: 'numeric',
+            month: 'long',
+            year: 'numeric',
+            timeZone: 'Europe/Zurich',
+          })
+            .formatToParts(new Date(date))
+            .map((part) => [part.type, part.value]),
+        );
+        return `${parts.weekday} ${parts.day} ${parts.month} ${parts.year}`;
+      };
+      const days = new Set(matches.map((match) => inWords(match.date)));
+
+      const labels = await fixtures
+        .getByRole('group')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+      expect(labels.length).toBeGreaterThan(0);
+      for (const label of labels) {
+        expect(
+          [...days].some((day) => label.includes(day)),
+          `${label} names none of ${[...days]}`,
+        ).toBe(true);
+      }
+      // the visible cells keep their short time
+      await expect(fixtures.getByText(/^\d\d:\d\d$/).first()).toBeVisible();
+    });
+  }
+});
+
+test('the screens of an archived season name it in their header, those of the current season do not', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByLabel('Plus', { exact: true }).click();
+  await page.getByRole('button', { name: 'Archives' }).click();
+  await page.getByRole('button', { name: '2022/2023' }).click();
+  const season = page.getByTestId('header-season').filter({ visible: true });
+  await expect(season).toHaveText('2022/2023');
+
+  await page.getByRole('button', { name: /^AFV / }).click();
+  await expect(heading(page, 'AFV')).toBeVisible();
+  await expect(season).toHaveText('2022/2023');
+
+  await page.getByRole('button', { name: '3e ligue', exact: true }).click();
+  await expect(heading(page, '3e ligue')).toBeVisible();
+  await expect(season).toHaveText('2022/2023');
+
+  await page.getByLabel('Compétition', { exact: true }).click();
+  await openLeague(page, '3e ligue');
+  await expect(season).toHaveCount(0);
+});
+
 test('an archived season hides the star and the fixtures tab, and every screen view says "/history"', async ({
   page,
   request,
@@ -132,7 +191,7 @@ test('an archived season hides the star and the fixtures tab, and every screen v
   await page.getByRole('tab', { name: 'Résultats' }).click();
   await expectScreenView(request, '/history/afv/3e-ligue/groupe-1/results');
 
-  await page.getByRole('link', { name: '3e ligue, back' }).click();
+  await page.getByRole('link', { name: 'Retour' }).click();
   await expect(heading(page, '3e ligue')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Favoris', exact: true })).toHaveCount(0);

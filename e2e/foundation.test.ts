@@ -29,6 +29,28 @@ test.describe('start-up language', () => {
   }
 });
 
+test.describe('the page speaks the language of the app', () => {
+  for (const [locale, lang, back] of [
+    ['fr-CH', 'fr', 'Retour'],
+    ['de-CH', 'de', 'Retour'],
+    ['it-CH', 'it', 'Indietro'],
+    ['en-US', 'fr', 'Retour'],
+  ] as const) {
+    test(`${locale}: <html lang="${lang}">, and the back button is "${back}"`, async ({ page }) => {
+      await openApp(page, { locale });
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+
+      await page.getByRole('button', { name: /^AFV / }).click();
+      await expect(page.getByRole('heading', { name: 'AFV', exact: true }).last()).toBeVisible();
+      // named by the catalogue, not the stack's English "<previous title>, back"
+      await expect(page.getByRole('link', { name: back, exact: true })).toBeVisible();
+      await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
+      await page.getByRole('link', { name: back, exact: true }).click();
+      await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
+    });
+  }
+});
+
 test('an archived season lists its own associations in the More tab only', async ({ page, request }) => {
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'Compétition' })).toBeVisible();
@@ -111,7 +133,7 @@ test('a favourite chosen through the favourites tab survives a restart', async (
   await page.getByRole('button', { name: '3e ligue', exact: true }).last().click();
   await expect(page.getByRole('button', { name: '3e ligue AFV' })).toBeVisible();
   // back on the tab's own first screen, not on a second favourites screen stacked above the flow
-  await expect(page.getByRole('link', { name: /back$/ })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Retour' })).toHaveCount(0);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Favoris' }).click();

@@ -86,3 +86,20 @@ export async function axeViolations(page: Page): Promise<string[]> {
   });
   return found.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes[0]?.target.join(' ')}`);
 }
+
+/** The visible screen's title: the stacks keep earlier screens mounted, hidden. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
+
+/** From the associations list: AFV, then one of its leagues. */
+export async function openLeague(page: Page, leagueName: string) {
+  await page.getByRole('button', { name: /^AFV / }).last().click();
+  await page.getByRole('button', { name: leagueName, exact: true }).last().click();
+  await expect(heading(page, leagueName)).toBeVisible();
+}
+
+/** From the associations list: AFV, one of its leagues, then one of its groups (by its call to action). */
+export async function openGroup(page: Page, leagueName: string, groupName: string, cta = 'Classements et Matchs') {
+  await openLeague(page, leagueName);
+  await page.getByRole('button', { name: `${cta}, ${groupName}` }).click();
+  await expect(heading(page, groupName)).toBeVisible();
+}

@@ -1,4 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import Constants from 'expo-constants';
+
+import appConfig from '../app.config';
+
+// A phone build embeds the app config, the app's version included; jest has none of its own.
+(Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = appConfig;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,6 +26,20 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Native modules, mocked once for every test file.
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+// The device's languages: src/testing/deviceLanguage.ts sets them per test; French-speaking by default.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'fr-CH', languageCode: 'fr' }]),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 
 // FlashList measures native views, which jest has none of
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -1,5 +1,6 @@
 // `npm start`: the reference data service and the app's web build, side by side.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { serviceEnv } from './serviceEnv.mjs';
 
@@ -25,7 +26,9 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('node', ['--import', 'tsx', 'server/src/main.ts'], { PORT: servicePort });
-run('npx', ['expo', 'start', '--web', '--port', webPort], { ...serviceEnv(servicePort), BROWSER: 'none' });
+// the CLI itself rather than through npx, whose wrapper would leave the bundler running when stopped
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+run('node', [expoCli, 'start', '--web', '--port', webPort], { ...serviceEnv(servicePort), BROWSER: 'none' });
 // Say where to go once the web build answers, below the bundler's own start-up lines.
 async function announceWhenReady() {
   for (let attempt = 0; attempt < 600; attempt += 1) {

@@ -7,11 +7,6 @@ import { anOrganisation } from '@/testing/fixtures';
 
 import App from './App';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const afv = anOrganisation();
 
 afterAll(async () => {

@@ -3,17 +3,18 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { setI18nConfig } from '@/i18n/translate';
+import { enableNativeScreens } from '@/app/enableScreens';
+import { getLocale, setI18nConfig } from '@/i18n/translate';
 import { parseURLAndNavigateIfItMatchesStatsPattern } from '@/app/articleLinks';
 import { subscribeToIncomingLinks } from '@/app/incomingLinks';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
+import { saveNavigationState } from '@/app/navigation/navigationState';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startPush } from '@/data/push';
 import { keepAppFilesForOffline } from '@/app/offlineShell';
@@ -31,13 +32,13 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 keepAppFilesForOffline();
 // the first screen's list is asked for before anything is built
 void queryClient.prefetchQuery(organisationsQuery(undefined));
-// Off by default on the web, where inactive tabs and covered screens then stay in the page,
-// hidden from screen readers but still reachable with the keyboard.
-enableScreens(true);
+enableNativeScreens();
 
 function useIncomingLinks() {
   useEffect(() => {
     setI18nConfig();
+    // screen readers and the browser's own tools read the page in the language it is written in
+    if (Platform.OS === 'web') document.documentElement.lang = getLocale();
     return subscribeToIncomingLinks(parseURLAndNavigateIfItMatchesStatsPattern);
   }, []);
 }
@@ -59,6 +60,7 @@ export default function App() {
                 ref={navigationRef}
                 theme={navigationTheme}
                 onReady={() => SplashScreen.hideAsync().catch(() => undefined)}
+                onStateChange={saveNavigationState}
               >
                 <InitConfig>
                   <ThemeManager>

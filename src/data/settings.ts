@@ -1,5 +1,7 @@
+import Constants from 'expo-constants';
+
 // The one module that reads configuration. Expo inlines EXPO_PUBLIC_* at build time, but only
-// when written out as process.process.env.EXPO_PUBLIC_…; every default points at the local reference service.
+// when written out as process.env.EXPO_PUBLIC_…; every default points at the local reference service.
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -33,7 +35,8 @@ export const INSTAGRAM_PROFILE = process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE ?? 'k
 // Empty means analytics only go to the platform log.
 export const ANALYTICS_COLLECTOR_URL = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? '';
 
-export const APP_VERSION = process.env.EXPO_PUBLIC_APP_VERSION ?? '2.9.3';
+// The built config's version (package.json's, or EXPO_PUBLIC_APP_VERSION); unknown never forces an update.
+export const APP_VERSION: string | undefined = Constants.expoConfig?.version;
 
 export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 20000);
 

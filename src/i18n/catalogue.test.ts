@@ -1,12 +1,9 @@
-import { getLocales } from 'expo-localization';
-
-import { setI18nConfig, translate, type Language, type TranslationKey } from '@/i18n/translate';
+import { translate, type Language, type TranslationKey } from '@/i18n/translate';
+import { startInLanguage } from '@/testing/deviceLanguage';
 
 import { de } from './de';
 import { fr } from './fr';
 import { it as italian } from './it';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 type Tree = { [name: string]: string | Tree };
 
@@ -21,12 +18,7 @@ function textAt(table: Tree, key: string): string {
 }
 
 function useLanguage(language: Language) {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([{ languageTag: `${language}-CH`, languageCode: language }] as unknown as ReturnType<
-      typeof getLocales
-    >);
-  setI18nConfig();
+  startInLanguage(`${language}-CH`);
 }
 
 const frenchKeys = keysOf(fr);

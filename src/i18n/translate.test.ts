@@ -1,19 +1,8 @@
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
+
+import { setDeviceLanguages as deviceLanguages } from '@/testing/deviceLanguage';
 
 import { getLocale, matchLocale, setI18nConfig, translate, type TranslationKey } from './translate';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-function deviceLanguages(...tags: string[]) {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue(
-      tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })) as unknown as ReturnType<
-        typeof getLocales
-      >,
-    );
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,9 +41,7 @@ describe('setI18nConfig', () => {
   });
 
   it('reads the language code when a locale has no tag', () => {
-    jest
-      .mocked(getLocales)
-      .mockReturnValue([{ languageTag: '', languageCode: 'de' }] as unknown as ReturnType<typeof getLocales>);
+    deviceLanguages({ languageTag: '', languageCode: 'de' });
     setI18nConfig();
     expect(getLocale()).toBe('de');
   });

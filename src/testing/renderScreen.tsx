@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setI18nConfig } from '@/i18n/translate';
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
 import { MAIN_STACK_ROUTES, type MainStackParamList } from '@/navigation/types';
 import type { SeasonLabel } from '@/data/types';
@@ -37,6 +38,8 @@ export function renderScreen<R extends RouteName>(
   component: ComponentType<any>,
   { route, params, season, preloadedState }: Options<R>,
 ) {
+  // as at start-up: texts and dates in the device's language (src/testing/deviceLanguage.ts)
+  setI18nConfig();
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 
@@ -21,9 +21,8 @@ type Props = {
 
 export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, onItemDeleted }: Props) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(DELETE_BUTTON_WIDTH));
   const [wasEditMode, setWasEditMode] = useState(isEditModeEnabled);
 
   // switching edit mode off covers an uncovered row
@@ -32,9 +31,10 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
     if (!isEditModeEnabled) setIsOpen(false);
   }
 
+  // the delete button slides in over the row's right end; closed, it waits just past the edge
   useEffect(() => {
     Animated.timing(offset, {
-      toValue: isOpen ? -DELETE_BUTTON_WIDTH : 0,
+      toValue: isOpen ? 0 : DELETE_BUTTON_WIDTH,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
@@ -46,11 +46,10 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
     </>
   );
-  const rowWidth = width + (isEditModeEnabled ? DELETE_CONTROL_WIDTH + DELETE_BUTTON_WIDTH : 0);
 
   return (
     <View style={styles.clip}>
-      <Animated.View style={[styles.row, { width: rowWidth, transform: [{ translateX: offset }] }]}>
+      <View style={styles.row}>
         {isEditModeEnabled && (
           <Pressable
             style={styles.deleteControl}
@@ -61,19 +60,22 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
             <Icon name="delete-circle-outline" size="M" color={NamedColors.deleteRed} />
           </Pressable>
         )}
+        {/* the title stays where it is and wraps clear of the uncovered button */}
         {onPress || isEditModeEnabled ? (
           <Pressable
-            style={({ pressed }) => [styles.content, { width }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.content, isOpen && styles.contentBesideButton, pressed && styles.pressed]}
             onPress={() => (isOpen ? setIsOpen(false) : onPress?.())}
             accessibilityRole="button"
           >
             {texts}
           </Pressable>
         ) : (
-          <View style={[styles.content, { width }]}>{texts}</View>
+          <View style={styles.content}>{texts}</View>
         )}
-        {/* off screen until uncovered, and out of reach of screen readers and the keyboard till then */}
-        {isEditModeEnabled && (
+      </View>
+      {/* off screen until uncovered, and out of reach of screen readers and the keyboard till then */}
+      {isEditModeEnabled && (
+        <Animated.View style={[styles.deleteSlot, { transform: [{ translateX: offset }] }]}>
           <Pressable
             style={styles.deleteButton}
             onPress={onItemDeleted}
@@ -84,10 +86,12 @@ export function ListItem({ title, subTitle, onPress, isEditModeEnabled = false, 
             focusable={isOpen}
             accessibilityLabel={translate('general.delete_list_item')}
           >
-            <Text style={styles.deleteText}>{translate('general.delete_list_item')}</Text>
+            <Text style={styles.deleteText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+              {translate('general.delete_list_item')}
+            </Text>
           </Pressable>
-        )}
-      </Animated.View>
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -102,12 +106,15 @@ const useStyles = makeStyles((palette) =>
     },
     row: { flexDirection: 'row', alignItems: 'stretch' },
     deleteControl: { width: DELETE_CONTROL_WIDTH, alignItems: 'center', justifyContent: 'center' },
-    content: { paddingVertical: Margins.M, paddingHorizontal: Margins.L, justifyContent: 'center' },
+    content: { flex: 1, paddingVertical: Margins.M, paddingHorizontal: Margins.L, justifyContent: 'center' },
+    contentBesideButton: { marginRight: DELETE_BUTTON_WIDTH },
     pressed: { opacity: 0.6 },
     title: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
     subTitle: { color: palette.primaryText, fontSize: Fonts.baseFontSize, marginTop: Margins.XS3 },
+    deleteSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, width: DELETE_BUTTON_WIDTH },
     deleteButton: {
-      width: DELETE_BUTTON_WIDTH,
+      flex: 1,
+      paddingHorizontal: Margins.S,
       backgroundColor: NamedColors.deleteRed,
       alignItems: 'center',
       justifyContent: 'center',

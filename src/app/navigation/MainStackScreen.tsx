@@ -18,6 +18,7 @@ import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { StackHeaderTitle } from './StackHeaderTitle';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -29,7 +30,30 @@ type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
 type ScreenOptions = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 type RouteEntry = { component: ComponentType<any>; options?: ScreenOptions };
 
-const stackOptions: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
+// What these show is the same in every season, so their headers name none.
+const seasonlessRoutes = new Set<MainStackRouteName>([
+  'History',
+  'Favorite',
+  'Plus',
+  'ErrorContactForm',
+  'SimpleContactForm',
+  'PartnershipContactForm',
+  'NewsletterForm',
+  'KelvaroFc',
+  'ArticleScreen',
+  'AppInfo',
+]);
+
+// A function, so that its texts are looked up once the language is chosen.
+function stackOptions({ route }: { route: { name: MainStackRouteName } }): StackNavigationOptions {
+  const showsSeason = !seasonlessRoutes.has(route.name);
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    // the stack's own name for it is "<title>, back", in English whatever the language
+    headerBackAccessibilityLabel: translate('general.navigation_back'),
+    headerTitle: (props) => <StackHeaderTitle {...props} showsSeason={showsSeason} />,
+  };
+}
 
 /** Titles that come from the route's `name` parameter. */
 function titleFromName({ route }: { route: { params?: object } }): StackNavigationOptions {

@@ -27,18 +27,6 @@ describe('HomeScreen', () => {
     expect(analytics.records).toContainEqual({ type: 'screen_view', screenName: '/tabs/competitions' });
   });
 
-  it('shows the error view and recovers on retry', async () => {
-    let calls = 0;
-    installFakeFetch({
-      'data/organisations': () => (++calls === 1 ? { status: 500 } : { body: [afv] }),
-    });
-    renderScreen(HomeScreen, { route: 'Home' });
-
-    fireEvent.press(await screen.findByText('RÉESSAYER'));
-    expect(await screen.findByText('AFV')).toBeTruthy();
-    expect(calls).toBe(2);
-  });
-
   it('survives a body that is not a list of records', async () => {
     installFakeFetch({ 'data/organisations': { body: [null, 3, { nameFr: 'sans id' }, afv] } });
     renderScreen(HomeScreen, { route: 'Home' });

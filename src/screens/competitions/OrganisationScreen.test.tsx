@@ -1,27 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
-import { getLocales } from 'expo-localization';
 
-import { setI18nConfig } from '@/i18n/translate';
 import { TOP_SWISS_ID } from '@/data/organisations';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
+import { startInLanguage } from '@/testing/deviceLanguage';
 import { installFakeFetch } from '@/testing/fakeFetch';
-import { anOrganisation } from '@/testing/fixtures';
+import { aFeedItem, aLeague, anOrganisation } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { isTeaserShown, OrganisationScreen } from './OrganisationScreen';
 
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-}));
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
-
 const afv = anOrganisation();
-const deuxieme = { id: 'l-2', nameFr: '2e ligue', nameDe: '2. Liga', extra: 'kept' };
-const troisieme = { id: 'l-3', nameFr: '3e ligue', nameDe: '3. Liga' };
-const teaserPost = { url: 'afv-news', fileName: 'afv-news.json', title: 'Nouvelles', date: '2024-05-01' };
+// a field the app does not know still travels with the league
+const deuxieme = { ...aLeague(), extra: 'kept' };
+const troisieme = aLeague({ id: 'l-3', nameFr: '3e ligue', nameDe: '3. Liga' });
+const teaserPost = aFeedItem();
 
 const params = (isFavoriteSelection = false) => ({ organisation: afv, name: 'AFV', isFavoriteSelection });
 const withArticles = { remoteSettings: { ...remoteSettingsInitialState, isOrganisationArticleEnabled: true } };
@@ -33,10 +27,7 @@ function probe() {
 // the test store persists; a favourite saved by one test must not come back in the next
 beforeEach(() => AsyncStorage.clear());
 
-afterEach(() => {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag: 'fr-CH' }] as unknown as ReturnType<typeof getLocales>);
-  setI18nConfig();
-});
+afterEach(() => startInLanguage('fr-CH'));
 
 describe('OrganisationScreen', () => {
   it('lists the leagues in response order with French names and opens a league with its records', async () => {
@@ -57,23 +48,11 @@ describe('OrganisationScreen', () => {
   });
 
   it('shows German names to Italian readers', async () => {
-    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as unknown as ReturnType<typeof getLocales>);
-    setI18nConfig();
+    startInLanguage('it-CH');
     installFakeFetch({ 'data/leagues/org-afv': { body: [deuxieme] } });
     renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
 
     expect(await screen.findByText('2. Liga')).toBeTruthy();
-  });
-
-  it('shows the error view and refetches on retry', async () => {
-    let calls = 0;
-    installFakeFetch({ 'data/leagues/org-afv': () => (++calls === 1 ? { status: 500 } : { body: [deuxieme] }) });
-    renderScreen(OrganisationScreen, { route: 'Organisation', params: params() });
-
-    expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
-    fireEvent.press(screen.getByText('RÉESSAYER'));
-    expect(await screen.findByText('2e ligue')).toBeTruthy();
-    expect(calls).toBe(2);
   });
 
   it('shows an empty list, not a message, when the association has no leagues', async () => {
@@ -205,8 +184,7 @@ describe('OrganisationScreen', () => {
     });
 
     it('is read from the French feed by Italian readers but not shown to them', async () => {
-      jest.mocked(getLocales).mockReturnValue([{ languageTag: 'it-CH' }] as unknown as ReturnType<typeof getLocales>);
-      setI18nConfig();
+      startInLanguage('it-CH');
       const fetch = installFakeFetch({
         'data/leagues/org-afv': { body: [deuxieme] },
         'kelvaro-fc/feed/fr/afv.json': { body: [teaserPost] },

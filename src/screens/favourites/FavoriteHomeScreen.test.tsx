@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { FavoriteEntry } from '@/data/types';
+import { aFavorite } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { FavoriteHomeScreen } from './FavoriteHomeScreen';
 
-const entry = (id: string, nameFr: string) => ({
-  league: { id, nameFr, nameDe: `${nameFr} (de)` },
-  oranisation: { id: 'org-afv', acronymFr: 'afv', acronymDe: 'afv-de', nameFr: 'AFV', nameDe: 'AFV' },
-});
+// German names that differ from the French ones, so a French reader's rows show which they use
+const entry = (id: string, nameFr: string) =>
+  aFavorite({ id, nameFr, nameDe: `${nameFr} (de)` }, { acronymDe: 'afv-de' });
 
-const withFavorites = (...leagues: ReturnType<typeof entry>[]) => ({
+const withFavorites = (...leagues: FavoriteEntry[]) => ({
   favorites: { leagues, groups: [] },
 });
 

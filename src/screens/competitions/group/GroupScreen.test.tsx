@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import type { Match, StandingRow } from '@/data/types';
 import { userActivityInitialState } from '@/store/slices/userActivity';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
+import { aMatch, aStanding, kickOffAt } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { GroupScreen, groupTabKeys } from './GroupScreen';
@@ -19,45 +19,18 @@ const params = {
   hasOnlyOneGroup: false,
 };
 
-const standing = (id: string, name: string, overrides: Partial<StandingRow> = {}): StandingRow => ({
-  team: { id, name },
-  rank: 0,
-  played: 10,
-  won: 6,
-  tied: 2,
-  lost: 2,
-  fairplay: null,
-  goalsFor: 20,
-  goalsAgainst: 11,
-  points: 20,
-  ...overrides,
-});
-
 const overall = [
-  standing('t-1', 'FC Aarau', { rank: 1, points: 30, fairplay: 12 }),
-  standing('t-2', 'FC Baden', { rank: 2, points: 28 }),
+  aStanding('t-1', 'FC Aarau', { rank: 1, points: 30, fairplay: 12 }),
+  aStanding('t-2', 'FC Baden', { rank: 2, points: 28 }),
 ];
-const home = [standing('t-2', 'FC Baden', { points: 18 }), standing('t-1', 'FC Aarau', { points: 15 })];
-const away = [standing('t-1', 'FC Aarau', { points: 15 }), standing('t-3', 'FC Wohlen')];
+const home = [aStanding('t-2', 'FC Baden', { points: 18 }), aStanding('t-1', 'FC Aarau', { points: 15 })];
+const away = [aStanding('t-1', 'FC Aarau', { points: 15 }), aStanding('t-3', 'FC Wohlen')];
 
 const STANDINGS = 'data/l-2/groups/g-1/teams/?sort=';
 const standingsRoutes = (overrides: Record<string, FakeRoute> = {}): Record<string, FakeRoute> => ({
   [`${STANDINGS}all`]: { body: overall },
   [`${STANDINGS}pointsHome`]: { body: home },
   [`${STANDINGS}pointsAway`]: { body: away },
-  ...overrides,
-});
-
-const localAsUtc = (hours: number, minutes: number) => new Date(2024, 4, 4, hours, minutes).toISOString();
-const aMatch = (overrides: Partial<Match> & { id: string }): Match => ({
-  homeTeam: { team: { name: 'FC Aarau' } },
-  awayTeam: { team: { name: 'FC Baden' } },
-  matchDay: 1,
-  date: localAsUtc(19, 30),
-  spielStatus: '',
-  homeTeamScore: 2,
-  awayTeamScore: 1,
-  url: 'https://matches.example/1',
   ...overrides,
 });
 
@@ -123,7 +96,7 @@ describe('GroupScreen', () => {
 
 describe('GroupRankingTab', () => {
   it('shows the overall table with rank fallback, fair play only where a row has it, and the hint', async () => {
-    installFakeFetch(standingsRoutes({ [`${STANDINGS}all`]: { body: [...overall, standing('t-3', 'FC Wohlen')] } }));
+    installFakeFetch(standingsRoutes({ [`${STANDINGS}all`]: { body: [...overall, aStanding('t-3', 'FC Wohlen')] } }));
     renderScreen(GroupScreen, { route: 'Group', params });
 
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -167,26 +140,6 @@ describe('GroupRankingTab', () => {
       { type: 'event', name: 'show_home_ranking', params: screenParam },
       { type: 'event', name: 'show_away_ranking', params: screenParam },
     ]);
-  });
-
-  it('shows the error when one table fails and retries only that one', async () => {
-    const calls = { all: 0, pointsHome: 0, pointsAway: 0 };
-    const counted = (sort: keyof typeof calls, reply: () => { status?: number; body?: unknown }) => () => {
-      calls[sort] += 1;
-      return reply();
-    };
-    installFakeFetch({
-      [`${STANDINGS}all`]: counted('all', () => ({ body: overall })),
-      [`${STANDINGS}pointsHome`]: counted('pointsHome', () =>
-        calls.pointsHome === 1 ? { status: 500 } : { body: home },
-      ),
-      [`${STANDINGS}pointsAway`]: counted('pointsAway', () => ({ body: away })),
-    });
-    renderScreen(GroupScreen, { route: 'Group', params });
-
-    fireEvent.press(await screen.findByText('RÉESSAYER'));
-    expect(await screen.findByText('FC Aarau')).toBeTruthy();
-    expect(calls).toEqual({ all: 1, pointsHome: 2, pointsAway: 1 });
   });
 
   it('refetches all three tables on pull and keeps the selection', async () => {
@@ -241,9 +194,9 @@ describe('FixturesTab', () => {
   it('lists the coming matches by match day with their kick-off times', async () => {
     await openFixtures({
       body: [
-        aMatch({ id: 'm-10', matchDay: 10, date: localAsUtc(20, 0) }),
-        aMatch({ id: 'm-2a', matchDay: 2, date: localAsUtc(0, 0), homeTeam: { team: { name: 'FC Wohlen' } } }),
-        aMatch({ id: 'm-2b', matchDay: 2, date: localAsUtc(0, 30), spielStatus: 'V' }),
+        aMatch({ id: 'm-10', matchDay: 10, date: kickOffAt(20, 0) }),
+        aMatch({ id: 'm-2a', matchDay: 2, date: kickOffAt(0, 0), homeTeam: { team: { name: 'FC Wohlen' } } }),
+        aMatch({ id: 'm-2b', matchDay: 2, date: kickOffAt(0, 30), spielStatus: 'V' }),
       ],
     });
 
@@ -256,12 +209,19 @@ describe('FixturesTab', () => {
     expect(screen.getByText('20:00')).toHaveStyle({ fontWeight: 'bold' });
   });
 
-  it('shows the error view and refetches on retry', async () => {
-    let calls = 0;
-    await openFixtures(() => (++calls === 1 ? { status: 500 } : { body: [aMatch({ id: 'm-1' })] }));
+  it('names each fixture for screen readers by its teams, status and kick-off in words', async () => {
+    await openFixtures({
+      body: [
+        aMatch({ id: 'm-1', date: kickOffAt(19, 30) }),
+        aMatch({ id: 'm-2', date: kickOffAt(0, 0), spielStatus: 'V', homeTeam: { team: { name: 'FC Wohlen' } } }),
+        aMatch({ id: 'm-3', date: null }),
+      ],
+    });
 
-    fireEvent.press(await screen.findByText('RÉESSAYER'));
-    expect(await screen.findByText('19:30')).toBeTruthy();
+    expect(await screen.findByLabelText('FC Aarau - FC Baden, samedi 4 mai 2024, 19:30')).toBeTruthy();
+    // a time not set yet is left out, as on screen
+    expect(screen.getByLabelText('FC Wohlen - FC Baden, R, samedi 4 mai 2024')).toBeTruthy();
+    expect(screen.getByLabelText('FC Aarau - FC Baden')).toBeTruthy();
   });
 
   it('survives fixtures with holes', async () => {

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { asText } from '@/data/parse';
@@ -35,6 +36,8 @@ export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
   return (
     <FlashList
       testID={testID}
+      // fixture rows take no focus, so the list itself does: keyboard users scroll it with the arrows
+      focusable={Platform.OS === 'web'}
       data={items}
       getItemType={(item) => item.kind}
       keyExtractor={(item, index) =>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
 import { asText } from '@/data/parse';
@@ -7,11 +7,13 @@ import { getMatchStatusTranslated } from '@/ui/matchStatus';
 import { MatchTeamRow } from '@/ui/MatchTeamRow';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
+import { formatKickOffInWords } from './kickOffTime';
+
 type Props = {
   match: Match;
   /** Kick-off time or score, under the status label. */
   detail: string;
-  /** Only results react to a tap. */
+  /** Only results react to a tap; the other rows are fixtures, named by their kick-off in words. */
   onPress?: () => void;
 };
 
@@ -41,11 +43,27 @@ export function MatchRow({ match, detail, onPress }: Props) {
     </>
   );
 
-  if (!onPress) return <View style={styles.row}>{content}</View>;
+  if (!onPress) {
+    const kickOff = formatKickOffInWords(match.date);
+    return (
+      <View
+        style={styles.row}
+        accessible
+        role="group"
+        accessibilityLabel={[`${homeTeam} - ${awayTeam}`, statusLabel, kickOff].filter(Boolean).join(', ')}
+      >
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[homeTeam, statusLabel, detail, awayTeam].filter(Boolean).join(' ')}
+      // phones read one line; the web names the button from its cells, the same words, since
+      // checks of label-in-name read the cells run together and would not find them in a label
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : [homeTeam, statusLabel, detail, awayTeam].filter(Boolean).join(' ')
+      }
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

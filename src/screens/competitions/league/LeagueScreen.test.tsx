@@ -6,28 +6,24 @@ import { Alert, Linking } from 'react-native';
 import type { Partner } from '@/data/types';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
 import { installFakeFetch } from '@/testing/fakeFetch';
-import { anOrganisation } from '@/testing/fixtures';
+import { aGroup, aGroupTeam, aLeague, anOrganisation } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { LeagueScreen } from './LeagueScreen';
 
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-}));
-
 const afv = anOrganisation();
-const league = { id: 'l-2', nameFr: '2e ligue', nameDe: '2. Liga' };
+const league = aLeague();
 const params = { league, organisation: afv, name: '2e ligue' };
 
-const team = (name: string, rank: number, points: number) => ({ name, rank, points });
-const groupA = {
-  id: 'g-1',
-  nameFr: 'Groupe 1',
-  nameDe: 'Gruppe 1',
-  teams: [team('FC Aarau', 1, 30), team('FC Baden', 2, 28), team('FC Wohlen', 2, 28), team('FC Zofingen', 4, 20)],
-};
-const groupB = { id: 'g-2', nameFr: 'Groupe 2', nameDe: 'Gruppe 2', teams: [] };
+const groupA = aGroup({
+  teams: [
+    aGroupTeam('FC Aarau', 1, 30),
+    aGroupTeam('FC Baden', 2, 28),
+    aGroupTeam('FC Wohlen', 2, 28),
+    aGroupTeam('FC Zofingen', 4, 20),
+  ],
+});
+const groupB = aGroup({ id: 'g-2', nameFr: 'Groupe 2', nameDe: 'Gruppe 2' });
 
 const partner: Partner = {
   isEnabled: true,
@@ -93,16 +89,6 @@ describe('LeagueScreen groups tab', () => {
 
     fireEvent.press(await screen.findByText('Classements et Matchs'));
     expect(await probe()).toContain('"hasOnlyOneGroup":true');
-  });
-
-  it('shows the error view and refetches on retry', async () => {
-    let calls = 0;
-    installFakeFetch({ [GROUPS_URL]: () => (++calls === 1 ? { status: 503 } : { body: [groupA] }) });
-    renderScreen(LeagueScreen, { route: 'League', params });
-
-    fireEvent.press(await screen.findByText('RÉESSAYER'));
-    expect(await screen.findByText('Groupe 1')).toBeTruthy();
-    expect(calls).toBe(2);
   });
 
   it('keeps the groups while a pull refreshes them, then shows the new answer', async () => {

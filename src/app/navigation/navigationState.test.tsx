@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import App from '@/app/App';
+import { queryClient } from '@/app/queryClient';
+import { navigationRef } from '@/navigation/navigationRef';
+import { persistor } from '@/store';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { anOrganisation } from '@/testing/fixtures';
+
+import { NAVIGATION_STATE_KEY } from './navigationState';
+
+afterAll(async () => {
+  queryClient.clear();
+  await persistor.flush();
+  persistor.pause();
+});
+
+async function storedState(): Promise<NavigationState | undefined> {
+  const text = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
+  return text === null ? undefined : (JSON.parse(text) as NavigationState);
+}
+
+/** The route name of the tab shown in a stored root state. */
+function shownTab(state: NavigationState | undefined): string | undefined {
+  const tabs = state?.routes[state.index]?.state;
+  return tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
+}
+
+it('writes the whole navigation state after every change, and still opens on the first tab', async () => {
+  // a state left by an earlier run is not read back
+  await AsyncStorage.setItem(
+    NAVIGATION_STATE_KEY,
+    JSON.stringify({ index: 0, routes: [{ name: 'Tabs', state: { index: 2, routes: [{ name: 'PlusTab' }] } }] }),
+  );
+  installFakeFetch({
+    'api/remote-settings': { body: { minRequiredVersion: '1.0.0' } },
+    'data/organisations': { body: [anOrganisation()] },
+  });
+  render(<App />);
+  expect(await screen.findByText('AFV')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+
+  fireEvent.press(screen.getByLabelText('Favoris'));
+  await waitFor(async () => expect(shownTab(await storedState())).toBe('FavoriteTab'));
+  expect(await storedState()).toEqual(JSON.parse(JSON.stringify(navigationRef.getRootState())));
+
+  fireEvent.press(screen.getByLabelText('Plus'));
+  await waitFor(async () => expect(shownTab(await storedState())).toBe('PlusTab'));
+  expect(await storedState()).toEqual(JSON.parse(JSON.stringify(navigationRef.getRootState())));
+});
