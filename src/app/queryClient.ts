@@ -13,6 +13,8 @@ export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
       retry: false,
+      // a request that failed before its screen was built (the early associations request) shows its error view
+      retryOnMount: false,
       staleTime: 5 * 60 * 1000,
       gcTime: QUERY_CACHE_MAX_AGE_MS,
       networkMode: 'always',
