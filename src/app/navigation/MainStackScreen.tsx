@@ -12,6 +12,9 @@ import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
+import { TeamDetailsScreen } from '@/screens/statistics/teamDetails/TeamDetailsScreen';
+import { TeamsStatScreen } from '@/screens/statistics/teams/TeamsStatScreen';
+import { TripletteScreen } from '@/screens/statistics/teams/TripletteScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -38,6 +41,9 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   Organisation: { component: OrganisationScreen, options: titleFromName },
   League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
+  TeamsStat: { component: TeamsStatScreen, options: titleFromNameWithoutShadow },
+  Triplette: { component: TripletteScreen, options: titleFromNameWithoutShadow },
+  TeamDetails: { component: TeamDetailsScreen, options: titleFromName },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };
