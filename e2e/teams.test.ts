@@ -44,7 +44,7 @@ async function openTeamsTab(page: Page, request: APIRequestContext, leagueName =
   await expect(page.getByRole('button', { name: 'Classement, Clean sheets' })).toBeVisible();
 }
 
-/** Ranking rows are labelled "rank. name value". */
+/** Ranking rows are named by their lines: "rank. name value". */
 const rankingRows = (page: Page) => page.getByTestId('teams-stat-list').getByRole('button');
 
 test('the teams tab shows its cards; a card opens its ranking and a team there its details', async ({
@@ -76,9 +76,7 @@ test('the teams tab shows its cards; a card opens its ranking and a team there i
   const fewest = [...stats].sort((a, b) => a.goalsAgainst - b.goalsAgainst);
   await expect(rankingRows(page)).toHaveCount(stats.length);
   await expect(rankingRows(page).first()).toHaveAccessibleName(`1. ${fewest[0].teamName} ${fewest[0].goalsAgainst}`);
-  const values = (await rankingRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).map(
-    (label) => Number(label!.split(' ').pop()),
-  );
+  const values = (await rankingRows(page).allInnerTexts()).map((text) => Number(text.trim().split(/\s+/).pop()));
   expect(values).toEqual([...values].sort((a, b) => a - b));
 
   await rankingRows(page).first().click();

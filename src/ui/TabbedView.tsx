@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useScreenAnalytics } from './analytics';
 import type { IconName } from './Icon';
 import { Tabar, type TabarRoute } from './Tabar';
 import { useDragIsNotAClick } from './useDragIsNotAClick';
+
+// A tab out of view is hidden from screen readers; on the web it must also leave the keyboard's reach.
+const outOfViewProps: object = Platform.OS === 'web' ? { inert: true } : {};
 
 /** One tab of a tabbed screen; `render` builds its content the first time it shows. */
 export type TabSpec<K extends string = string> = {
@@ -54,7 +57,11 @@ export function TabbedView<K extends string>({ tabs, screenPath, onTabShown }: P
         initialLayout={{ width }}
         lazy
         renderTabBar={(props) => <Tabar {...props} />}
-        renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.render() ?? null}
+        renderScene={({ route }) => (
+          <View style={styles.frame} {...(route.key === shown?.key ? null : outOfViewProps)}>
+            {tabs.find((tab) => tab.key === route.key)?.render() ?? null}
+          </View>
+        )}
       />
     </View>
   );

@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { NamedColors, usePalette } from '@/ui/theme';
 
 import { goalsGraphGeometry, goalsGraphWidth, type GoalRange } from './goalsGraphGeometry';
+
+// the browser draws SVG text in its serif default; phones use the system face already
+const fontFamily =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
 
 type Props = { series: readonly GoalRange[]; color: string; width?: number };
 
@@ -32,7 +38,15 @@ export function GoalsGraph({ series, color, width = goalsGraphWidth() }: Props) 
           />
         ))}
         {geometry.counts.map((count) => (
-          <SvgText key={count.key} x={count.x} y={count.y} fontSize={10} fill={NamedColors.black} textAnchor="middle">
+          <SvgText
+            key={count.key}
+            x={count.x}
+            y={count.y}
+            fontSize={10}
+            fontFamily={fontFamily}
+            fill={NamedColors.black}
+            textAnchor="middle"
+          >
             {count.text}
           </SvgText>
         ))}

@@ -74,7 +74,8 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
   const leagueNameFr = asText(isRecord(league) ? league.nameFr : undefined);
 
   return (
-    <ScrollView testID="team-details" contentContainerStyle={styles.content}>
+    // nothing on the page takes focus: the page itself does, so that the keyboard can scroll it
+    <ScrollView testID="team-details" contentContainerStyle={styles.content} focusable>
       <Card style={styles.section}>
         <Text style={styles.cardTitle}>{translate('competitions.team_stats.last_games')}</Text>
         {form.length > 0 ? (

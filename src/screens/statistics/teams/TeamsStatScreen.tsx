@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { asText } from '@/data/parse';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -44,8 +43,10 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
 
   if (!lines) return null;
   if (lines.length === 0) return <NoDataAvailable />;
+  // a few hundred rows at the most (a country-wide level): FlatList shows the first row in about
+  // half the time FlashList takes here (bench/teams.mjs)
   return (
-    <FlashList
+    <FlatList
       testID="teams-stat-list"
       data={lines}
       keyExtractor={(line) => line.key}

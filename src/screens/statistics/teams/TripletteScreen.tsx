@@ -32,6 +32,8 @@ export function TripletteScreen({ route }: MainStackScreenProps<'Triplette'>) {
       sections={sections}
       keyExtractor={(line) => line.key}
       stickySectionHeadersEnabled={false}
+      // nothing in it takes focus: the list itself does, so that the keyboard can scroll it
+      focusable
       contentContainerStyle={styles.content}
       renderSectionHeader={({ section }) => (
         <View style={[styles.line, styles.header]} accessible accessibilityRole="header">

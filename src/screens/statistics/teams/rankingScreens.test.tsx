@@ -28,12 +28,18 @@ describe('TeamsStatScreen', () => {
   it('lists the ranking as given, ties sharing the rank of the first', async () => {
     const { analytics } = renderScreen(TeamsStatScreen, { route: 'TeamsStat', params: teamsStat(conceded) });
 
-    const rows = await screen.findAllByRole('button', { name: /^\d+\. FC / });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      '1. FC Baden 12',
-      '2. FC Wohlen 15',
-      '2. FC Zofingen 15',
-      '4. FC Aarau 20',
+    const rows = await screen.findAllByRole('button');
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
+      ['1. ', 'FC Baden', '12'],
+      ['2. ', 'FC Wohlen', '15'],
+      ['2. ', 'FC Zofingen', '15'],
+      ['4. ', 'FC Aarau', '20'],
     ]);
     expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/afv/3e-ligue/goals-against' }]);
   });
@@ -41,7 +47,7 @@ describe('TeamsStatScreen', () => {
   it("opens a team's details with the ranking's league", async () => {
     renderScreen(TeamsStatScreen, { route: 'TeamsStat', params: teamsStat(conceded) });
 
-    fireEvent.press(await screen.findByRole('button', { name: '2. FC Zofingen 15' }));
+    fireEvent.press(await screen.findByRole('button', { name: /FC Zofingen/ }));
     const probe = String((await screen.findByTestId('route-probe')).props.children);
     expect(JSON.parse(probe.slice('TeamDetails '.length))).toEqual({
       teamId: 't-4',
