@@ -130,3 +130,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the teams road meets WCAG 2.2 AA as axe checks it, ${colorScheme} scheme`, async ({ page }) => {
+    await openApp(page, { colorScheme });
+    await page.getByRole('button', { name: /^AFV / }).click();
+    await page.getByRole('button', { name: '3e ligue', exact: true }).click();
+    await page.getByRole('tab', { name: 'Stats équipes' }).click();
+    await expect(page.getByRole('button', { name: 'Classement, Clean sheets' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Classement, Top-Trios buteurs' }).click();
+    await expect(page.getByTestId('triplette-list')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByRole('link', { name: '3e ligue, back' }).click();
+    await page.getByRole('button', { name: 'Classement, Buts encaissés', exact: true }).click();
+    const rows = page.getByTestId('teams-stat-list').getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await rows.first().click();
+    await expect(page.getByText('Derniers matchs')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}

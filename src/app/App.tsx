@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,8 +30,6 @@ import { ThemeManager, darkNavigationTheme, lightNavigationTheme } from '@/ui/th
 startPush(PUSH_APP_ID);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 keepAppFilesForOffline();
-// the first screen's list is asked for before anything is built
-void queryClient.prefetchQuery(organisationsQuery(undefined));
 enableNativeScreens();
 
 function useIncomingLinks() {
@@ -43,7 +41,13 @@ function useIncomingLinks() {
   }, []);
 }
 
+// the first screen's list is asked for at the first build, before the saved state and the navigators
+function useEarlyFirstRequest() {
+  useState(() => void queryClient.prefetchQuery(organisationsQuery(undefined)));
+}
+
 export default function App() {
+  useEarlyFirstRequest();
   const scheme = useColorScheme();
   useIncomingLinks();
   const navigationTheme = scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme;

@@ -14,6 +14,8 @@ type Props<T extends TabarRoute> = SceneRendererProps & {
 };
 
 const UNSELECTED_OPACITY = 0.6;
+// 0.6 leaves a label at 4.3:1 on the light strip, short of the 4.5:1 text needs; icons need only 3:1
+const UNSELECTED_LABEL_OPACITY = 0.65;
 
 /** The tab strip shared by every tabbed screen. */
 export function Tabar<T extends TabarRoute>({ isScrollable = false, ...props }: Props<T>) {
@@ -41,7 +43,7 @@ export function Tabar<T extends TabarRoute>({ isScrollable = false, ...props }: 
             onLayout={onLayout}
             style={[styles.item, defaultTabWidth !== undefined ? { width: defaultTabWidth } : styles.grow]}
           >
-            <View style={!focused && styles.unselected}>
+            <View style={!focused && (route.icon ? styles.unselected : styles.unselectedLabel)}>
               {route.icon ? (
                 <Icon name={route.icon} size="M" color={palette.primaryText} />
               ) : (
@@ -62,6 +64,7 @@ const useStyles = makeStyles((palette) =>
     item: { alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingHorizontal: Margins.S },
     grow: { flex: 1 },
     unselected: { opacity: UNSELECTED_OPACITY },
+    unselectedLabel: { opacity: UNSELECTED_LABEL_OPACITY },
     label: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
   }),
 );

@@ -1,10 +1,14 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useScreenAnalytics } from './analytics';
 import type { IconName } from './Icon';
 import { Tabar, type TabarRoute } from './Tabar';
+import { useDragIsNotAClick } from './useDragIsNotAClick';
+
+// A tab out of view is hidden from screen readers; on the web it must also leave the keyboard's reach.
+const outOfViewProps: object = Platform.OS === 'web' ? { inert: true } : {};
 
 /** One tab of a tabbed screen; `render` builds its content the first time it shows. */
 export type TabSpec<K extends string = string> = {
@@ -26,6 +30,9 @@ type Props<K extends string> = {
 export function TabbedView<K extends string>({ tabs, screenPath, onTabShown }: Props<K>) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const frame = useRef<View>(null);
+  // a swipe to the next tab must not open the row it started on
+  useDragIsNotAClick(frame);
   const tabKeys = tabs.map((tab) => tab.key).join('\n');
   const routes = useMemo<(TabarRoute & { key: K })[]>(
     () => tabs.map(({ key, title, icon }) => ({ key, title, icon })),
@@ -43,13 +50,21 @@ export function TabbedView<K extends string>({ tabs, screenPath, onTabShown }: P
   }, [shown, onTabShown]);
 
   return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      lazy
-      renderTabBar={(props) => <Tabar {...props} />}
-      renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.render() ?? null}
-    />
+    <View ref={frame} style={styles.frame}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy
+        renderTabBar={(props) => <Tabar {...props} />}
+        renderScene={({ route }) => (
+          <View style={styles.frame} {...(route.key === shown?.key ? null : outOfViewProps)}>
+            {tabs.find((tab) => tab.key === route.key)?.render() ?? null}
+          </View>
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -16,6 +16,9 @@ import { ArticleScreen, articleScreenOptions } from '@/screens/news/ArticleScree
 import { KelvaroFcStackScreen } from '@/screens/news/KelvaroFcStackScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
 import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
+import { TeamDetailsScreen } from '@/screens/statistics/teamDetails/TeamDetailsScreen';
+import { TeamsStatScreen } from '@/screens/statistics/teams/TeamsStatScreen';
+import { TripletteScreen } from '@/screens/statistics/teams/TripletteScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { StackHeaderTitle } from './StackHeaderTitle';
@@ -77,6 +80,9 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
     options: () => ({ title: translate('scout.player_details_stats.title') }),
   },
   ArticleScreen: { component: ArticleScreen, options: articleScreenOptions },
+  TeamsStat: { component: TeamsStatScreen, options: titleFromNameWithoutShadow },
+  Triplette: { component: TripletteScreen, options: titleFromNameWithoutShadow },
+  TeamDetails: { component: TeamDetailsScreen, options: titleFromName },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   ErrorContactForm: {
     component: lazyScreen(() => loadForms().then((forms) => forms.ErrorContactFormScreen)),

@@ -73,6 +73,10 @@ const pill = (name: string) => screen.getByRole('button', { name });
 beforeEach(() => setLanguage('fr-CH'));
 afterEach(() => jest.restoreAllMocks());
 
+/** The ranking row (a button named by its visible lines) that shows this player. */
+const rowOf = (player: string) =>
+  screen.getAllByRole('button').find((button) => within(button).queryByText(player) !== null)!;
+
 describe('scout ranking', () => {
   it('first asks for every league and position of the settings from offset 0, and lists the players by rating', async () => {
     const fetch = serveScout((url) => ({
@@ -95,10 +99,11 @@ describe('scout ranking', () => {
     expect(screen.getByText('Joueur')).toBeTruthy();
     expect(screen.getByText('Note')).toBeTruthy();
     // no rank column, the league line in French
-    expect(within(screen.getByRole('button', { name: 'Ana FC Baden 88.5' })).getByText('1ère Ligue')).toBeTruthy();
+    expect(within(rowOf('Ana')).getByText('1ère Ligue')).toBeTruthy();
+    expect(within(rowOf('Ana')).getByText('88.5')).toBeTruthy();
     expect(screen.queryByText('1.')).toBeNull();
     for (const name of ['Bea', 'Cleo', 'Dana']) {
-      expect(screen.getByRole('button', { name: `${name} FC Baden 0` })).toBeTruthy();
+      expect(within(rowOf(name)).getByText('0')).toBeTruthy();
     }
     expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/tabs/scout' }]);
   });
@@ -108,7 +113,8 @@ describe('scout ranking', () => {
     const fetch = serveScout((url) => ({ body: skipOf(url) > 0 ? [] : [aScoutPlayer()] }));
     open();
 
-    const row = await screen.findByRole('button', { name: 'Luca Meier FC Baden 72.5' });
+    await screen.findByText('Luca Meier');
+    const row = rowOf('Luca Meier');
     expect(within(row).getByText('1. Liga')).toBeTruthy();
     expect(within(row).getByText('Mittelfeldspieler')).toBeTruthy();
     expect(screen.getByText('Rating')).toBeTruthy();
@@ -328,7 +334,8 @@ describe('scout ranking', () => {
     );
     const { analytics } = open();
 
-    fireEvent.press(await screen.findByRole('button', { name: /^Ana / }));
+    await screen.findByText('Ana');
+    fireEvent.press(rowOf('Ana'));
     expect(await screen.findByText('Ana Keller')).toBeTruthy();
     expect(screen.getByText('Stats du joueur')).toBeTruthy();
     expect(screen.queryByTestId('route-probe')).toBeNull();

@@ -33,11 +33,7 @@ export function PlayerRankingRow({ rank, name, club, position, league, value, on
       </View>
     </>
   );
-  return (
-    <RowFrame onPress={onPress} accessibilityLabel={[rank && `${rank}.`, name, club, value].filter(Boolean).join(' ')}>
-      {content}
-    </RowFrame>
-  );
+  return <RowFrame onPress={onPress}>{content}</RowFrame>;
 }
 
 const useStyles = makeStyles((palette) =>

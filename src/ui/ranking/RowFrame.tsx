@@ -5,14 +5,17 @@ import { PressableRow } from '../PressableRow';
 
 import { useRowStyles } from './rowStyles';
 
-type Props = { onPress?: () => void; accessibilityLabel: string; children: ReactNode };
+type Props = { onPress?: () => void; children: ReactNode };
 
-/** A ranking line: one touch target with pressed feedback when it has an action, static otherwise. */
-export function RowFrame({ onPress, accessibilityLabel, children }: Props) {
+/**
+ * A ranking line: one touch target with pressed feedback when it has an action, static otherwise.
+ * Its name is its visible lines, read in order, so what is heard is what is seen.
+ */
+export function RowFrame({ onPress, children }: Props) {
   const styles = useRowStyles();
   if (!onPress) return <View style={styles.row}>{children}</View>;
   return (
-    <PressableRow accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.row}>
+    <PressableRow onPress={onPress} style={styles.row}>
       {children}
     </PressableRow>
   );

@@ -23,11 +23,7 @@ export function SimpleRankingRow({ rank, name, value, onPress }: Props) {
       </View>
     </>
   );
-  return (
-    <RowFrame onPress={onPress} accessibilityLabel={[rank && `${rank}.`, name, value].filter(Boolean).join(' ')}>
-      {content}
-    </RowFrame>
-  );
+  return <RowFrame onPress={onPress}>{content}</RowFrame>;
 }
 
 const localStyles = StyleSheet.create({ rank: { marginRight: Margins.XS2 } });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DoubleRankingRow } from './DoubleRankingRow';
 import { PlayerRankingRow } from './PlayerRankingRow';
@@ -49,7 +49,14 @@ describe('ranking rows', () => {
   it('SimpleRankingRow with onPress is one touch target', () => {
     const onPress = jest.fn();
     render(<SimpleRankingRow rank="3" name="FC Aarau" value="12" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: '3. FC Aarau 12' }));
+    // named by its lines, in the order they show
+    const row = screen.getByRole('button', { name: 'FC Aarau' });
+    expect(
+      within(row)
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['3. ', 'FC Aarau', '12']);
+    fireEvent.press(row);
     expect(onPress).toHaveBeenCalled();
   });
 

@@ -7,6 +7,9 @@ export const NamedColors = {
   statGrey: '#8d9499',
   statRed: '#e55e5b',
   white: '#ffffff',
+  // text on the stat colours (form letters, counts on the bars) and the goal-minute graph's axis
+  black: '#000',
+  axisGrey: '#E4E4E4',
 } as const;
 
 /** The match event symbols of the line-ups, fixed in both schemes. */

@@ -6,6 +6,7 @@ import { slugify } from '@/data/slugify';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { TeamsTab } from '@/screens/statistics/teams/TeamsTab';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
 import { analyticsPath, useLogCustomEventAnalytics } from '@/ui/analytics';
@@ -14,7 +15,13 @@ import { TabbedView, type TabSpec } from '@/ui/TabbedView';
 import { FavoriteStar } from './FavoriteStar';
 import { GroupsTab } from './GroupsTab';
 
-type LeagueTabKey = 'groups';
+type LeagueTabKey = 'groups' | 'teams' | 'players';
+
+const tabAnalyticsNames: Record<LeagueTabKey, string> = {
+  groups: 'groups',
+  teams: 'teams-stats',
+  players: 'player-stats',
+};
 
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League'>) {
   const { league, organisation } = route.params;
@@ -27,7 +34,12 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 
   const pathOf = (tab: LeagueTabKey) =>
-    analyticsPath({ season, organisation: organisationAcronymAnalytics, league: leagueNameAnalytics, tab });
+    analyticsPath({
+      season,
+      organisation: organisationAcronymAnalytics,
+      league: leagueNameAnalytics,
+      tab: tabAnalyticsNames[tab],
+    });
   const groupsPath = pathOf('groups');
 
   const isPartnerEnabled = partner?.isEnabled === true;
@@ -66,6 +78,18 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
           organisationAcronymAnalytics={organisationAcronymAnalytics}
           leagueNameAnalytics={leagueNameAnalytics}
           screenPath={groupsPath}
+        />
+      ),
+    },
+    {
+      key: 'teams',
+      title: translate('competitions.stats_teams'),
+      render: () => (
+        <TeamsTab
+          leagueId={leagueId}
+          navigation={navigation}
+          organisationAcronymAnalytics={organisationAcronymAnalytics}
+          leagueNameAnalytics={leagueNameAnalytics}
         />
       ),
     },

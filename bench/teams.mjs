@@ -1,0 +1,109 @@
+// Prints how the teams road renders in Chromium (production web build), median of five runs:
+// tab press to the first card (two requests, eight rankings), a card's call to action to the first
+// row of its ranking, and a row tap to both goal-minute graphs on the team's details.
+// Needs a web build pointed at the service port (`npm run build:web`, or the one `npm run test:e2e`
+// leaves) and the ports BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083) free.
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const SERVICE_PORT = process.env.BENCH_SERVICE_PORT ?? '4000';
+const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8083';
+const SERVICE = `http://localhost:${SERVICE_PORT}`;
+const WEB = `http://localhost:${WEB_PORT}`;
+const RUNS = 5;
+const LEAGUE = '3e ligue';
+
+if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
+
+const children = [
+  spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...process.env, PORT: SERVICE_PORT, SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')) },
+    stdio: 'ignore',
+  }),
+  spawn('node', ['e2e/serveWeb.mjs', WEB_PORT], { stdio: 'ignore' }),
+];
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+process.on('exit', stop);
+
+async function waitFor(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Milliseconds, measured in the page, from the click on `target` until every selector of `shown`
+ * matches: Playwright's own waiting for the target to hold still stays out of the figure.
+ */
+async function timed(page, target, ...shown) {
+  await page.evaluate((selectors) => {
+    const marks = (window.__bench = {});
+    document.addEventListener('click', () => (marks.clicked = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (marks.clicked !== undefined && selectors.every((selector) => document.querySelector(selector))) {
+        marks.shown = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, shown);
+  await target.click();
+  await page.waitForFunction(() => window.__bench.shown !== undefined);
+  return page.evaluate(() => window.__bench.shown - window.__bench.clicked);
+}
+
+await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+});
+
+const runs = [];
+for (let run = 0; run < RUNS; run += 1) {
+  // a fresh page each run: nothing cached
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'fr-CH' });
+  await page.goto(WEB);
+  await page.getByRole('button', { name: /^AFV / }).click();
+  await page.getByRole('button', { name: LEAGUE, exact: true }).click();
+  await page.getByRole('tab', { name: 'Groupes', selected: true }).waitFor();
+
+  const cards = await timed(
+    page,
+    page.getByRole('tab', { name: 'Stats équipes' }),
+    '[aria-label="Classement, Clean sheets"]',
+  );
+  const ranking = await timed(
+    page,
+    page.getByRole('button', { name: 'Classement, Buts', exact: true }),
+    '[data-testid="teams-stat-list"] [role="button"]',
+  );
+  const graphs = await timed(
+    page,
+    page.getByTestId('teams-stat-list').getByRole('button').first(),
+    // the first rect of each graph: the scored one, then the conceded one in the next card
+    '[data-testid="team-details"] [data-testid="goals-graph"] rect',
+    '[data-testid="team-details"] > div > div:nth-child(3) [data-testid="goals-graph"] rect',
+  );
+  runs.push({ cards, ranking, graphs });
+  await page.close();
+}
+await browser.close();
+
+const ms = (key) => `${Math.round(median(runs.map((r) => r[key])))} ms`;
+console.log(
+  `teams road (AFV ${LEAGUE}), median of ${RUNS}: tab to the cards ${ms('cards')}, ` +
+    `call to action to the first ranking row ${ms('ranking')}, row to the bars of the goal-minute graphs ${ms('graphs')}`,
+);
+stop();
+process.exit(0);

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '@/data/parse';
+import type { TeamDetails } from '@/data/types';
+import { translate } from '@/i18n/translate';
+import { Fonts, makeStyles } from '@/ui/theme';
+
+type Side = 'Home' | 'Away';
+
+// the headings are the same in every language
+const columns: { heading: string; value: (details: TeamDetails, side: Side) => string; wide?: boolean }[] = [
+  { heading: 'J', value: (d, side) => asText(d[`played${side}`]) },
+  { heading: 'G', value: (d, side) => asText(d[`won${side}`]) },
+  { heading: 'N', value: (d, side) => asText(d[`tied${side}`]) },
+  { heading: 'D', value: (d, side) => asText(d[`lost${side}`]) },
+  {
+    heading: '+/-',
+    value: (d, side) => `${asText(d[`goalsFor${side}`])} - ${asText(d[`goalsAgainst${side}`])}`,
+    wide: true,
+  },
+  { heading: 'PTS', value: (d, side) => asText(d[`points${side}`]) },
+];
+
+/** Played, won, tied, lost, goals and points, at home and away. */
+export function HomeAwayTable({ details }: { details: TeamDetails }) {
+  const styles = useStyles();
+  const lines: { side: Side; label: string }[] = [
+    { side: 'Home', label: translate('competitions.group_ranking_home') },
+    { side: 'Away', label: translate('competitions.group_ranking_away') },
+  ];
+  return (
+    <View testID="home-away-table">
+      <View style={styles.line}>
+        <View style={styles.labelColumn} />
+        {columns.map(({ heading, wide }) => (
+          <Text key={heading} style={[styles.cell, wide && styles.wide, styles.heading]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {lines.map(({ side, label }) => (
+        <View key={side} style={styles.line}>
+          <Text style={[styles.labelColumn, styles.value]}>{label}</Text>
+          {columns.map(({ heading, value, wide }) => (
+            <Text
+              key={heading}
+              style={[styles.cell, wide && styles.wide, styles.value]}
+              numberOfLines={wide ? 1 : undefined}
+              adjustsFontSizeToFit={wide}
+              minimumFontScale={0.5}
+            >
+              {value(details, side)}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    line: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+    labelColumn: { flex: 1 },
+    cell: { width: 30, textAlign: 'center', color: palette.primaryText },
+    wide: { width: 55 },
+    heading: { fontSize: 12 },
+    value: { color: palette.primaryText, fontSize: Fonts.smallFontSize },
+  }),
+);

@@ -1,0 +1,162 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { asText, isRecord } from '@/data/parse';
+import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
+import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
+import { slugify } from '@/data/slugify';
+import type { TeamDetails } from '@/data/types';
+import { translate } from '@/i18n/translate';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { incrementTeamDetailsScreenVisitedCount } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
+import { Card } from '@/ui/Card';
+import { QueryStates } from '@/ui/QueryStates';
+import { rankGenerator } from '@/ui/ranking/rankGenerator';
+import { SimpleRankingRow } from '@/ui/ranking/SimpleRankingRow';
+import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
+
+import { formSerie } from './formSerie';
+import { GoalsGraph } from './GoalsGraph';
+import { goalRanges, type GoalRange } from './goalsGraphGeometry';
+import { HomeAwayTable } from './HomeAwayTable';
+import { scorersRanking } from './scorersRanking';
+import { SerieItem } from './SerieItem';
+
+/** Leagues whose teams show when their goals fell. */
+function hasGoalMinutes(leagueNameFr: string): boolean {
+  return leaguesNameWithExtendedStats.includes(leagueNameFr) || leaguesNameWithUtlimateStats.includes(leagueNameFr);
+}
+
+const groupOf = (details: TeamDetails | undefined) => (isRecord(details?.group) ? details.group : undefined);
+
+export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>) {
+  const { organisationAcronymAnalytics, leagueNameAnalytics } = route.params;
+  const teamId = asText(route.params.teamId);
+  const leagueId = asText(route.params.leagueId);
+  const name = asText(route.params.name);
+  const season = useSeason();
+  const dispatch = useAppDispatch();
+  const query = useTeamDetails({ leagueId, teamId }, season);
+
+  // the standings stop hinting at team details after a few visits; provider-fed leagues do not count
+  useEffect(() => {
+    if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) dispatch(incrementTeamDetailsScreenVisitedCount());
+  }, [dispatch, leagueId, teamId]);
+
+  const groupSlug = slugify(asText(groupOf(query.details)?.nameFr)) || 'unknown';
+  useScreenAnalytics(
+    analyticsPath({
+      season,
+      organisation: organisationAcronymAnalytics,
+      league: leagueNameAnalytics,
+      group: groupSlug,
+      tab: `team-details/${slugify(name)}`,
+    }),
+  );
+
+  return (
+    <QueryStates query={query} isEmpty={() => false}>
+      {(page) => <TeamDetailsPageView page={page} />}
+    </QueryStates>
+  );
+}
+
+function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetailsPage }) {
+  const styles = useStyles();
+  const form = useMemo(() => formSerie(details.matchesSerie), [details.matchesSerie]);
+  const scored = useMemo(() => goalRanges(details.goalsBy15), [details.goalsBy15]);
+  const conceded = useMemo(() => goalRanges(details.goalsConcededBy15), [details.goalsConcededBy15]);
+  const ranking = useMemo(() => scorersRanking(scorers), [scorers]);
+  const league = groupOf(details)?.league;
+  const leagueNameFr = asText(isRecord(league) ? league.nameFr : undefined);
+
+  return (
+    // nothing on the page takes focus: the page itself does, so that the keyboard can scroll it
+    <ScrollView testID="team-details" contentContainerStyle={styles.content} focusable>
+      <Card style={styles.section}>
+        <Text style={styles.cardTitle}>{translate('competitions.team_stats.last_games')}</Text>
+        {form.length > 0 ? (
+          <View style={styles.form} testID="form-serie">
+            {form.map((result) => (
+              <SerieItem key={result.key} letterKey={result.letterKey} color={result.color} />
+            ))}
+          </View>
+        ) : (
+          <NoDataLine />
+        )}
+      </Card>
+      {hasGoalMinutes(leagueNameFr) ? (
+        <>
+          <GoalMinutesCard
+            title={translate('competitions.team_stats.minutes_of_goals_scored')}
+            series={scored}
+            color={NamedColors.statGreen}
+          />
+          <GoalMinutesCard
+            title={translate('competitions.team_stats.minutes_of_goals_conceded')}
+            series={conceded}
+            color={NamedColors.statRed}
+          />
+        </>
+      ) : null}
+      <Card style={styles.section}>
+        <HomeAwayTable details={details} />
+      </Card>
+      <View style={styles.scorers} testID="team-scorers">
+        <Text style={styles.scorersTitle} accessibilityRole="header">
+          {translate('competitions.stats_players_goals_scored')}
+        </Text>
+        {ranking.map((entry, index) => (
+          <SimpleRankingRow
+            key={`${entry.id}-${index}`}
+            rank={rankGenerator(ranking, entry.value)}
+            name={entry.name}
+            value={String(entry.value)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function GoalMinutesCard({ title, series, color }: { title: string; series: GoalRange[]; color: string }) {
+  const styles = useStyles();
+  return (
+    <Card style={styles.section}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {series.length > 0 ? <GoalsGraph series={series} color={color} /> : <NoDataLine />}
+    </Card>
+  );
+}
+
+function NoDataLine() {
+  const styles = useStyles();
+  return <Text style={styles.noData}>{translate('competitions.no_data_available')}</Text>;
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    // the graphs are the window less 40 wide: 4 here and the card's 16 on each side
+    content: { paddingHorizontal: Margins.XS2, paddingVertical: Margins.L },
+    section: { marginBottom: Margins.L },
+    cardTitle: {
+      color: palette.heading,
+      fontSize: Fonts.smallFontSize,
+      textAlign: 'center',
+      marginBottom: Margins.M,
+    },
+    form: { flexDirection: 'row', justifyContent: 'center', gap: Margins.S },
+    noData: { color: palette.primaryText, fontSize: Fonts.smallFontSize, textAlign: 'center' },
+    scorers: { backgroundColor: palette.elevation00 },
+    scorersTitle: {
+      color: palette.heading,
+      fontSize: Fonts.baseFontSize,
+      fontWeight: 'bold',
+      paddingHorizontal: Margins.M,
+      paddingVertical: Margins.M,
+    },
+  }),
+);

@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { asText } from '@/data/parse';
+import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
+import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
+import { NoDataAvailable } from '@/ui/NoDataAvailable';
+import { rankGenerator } from '@/ui/ranking/rankGenerator';
+import { SimpleRankingRow } from '@/ui/ranking/SimpleRankingRow';
+import type { RankedEntry } from '@/ui/ranking/types';
+import { Margins, makeStyles, shadowContainer } from '@/ui/theme';
+
+type Line = { key: string; rank: string; entry: RankedEntry };
+
+/** A team ranking handed over whole by the card that opened it; it asks for nothing itself. */
+export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
+  const { data, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, statNameAnalytics } = route.params;
+  const styles = useStyles();
+  const season = useSeason();
+  const navigateToTeamDetails = useNavigateToTeamDetails();
+  useScreenAnalytics(
+    analyticsPath({
+      season,
+      organisation: organisationAcronymAnalytics,
+      league: leagueNameAnalytics,
+      tab: statNameAnalytics,
+    }),
+  );
+
+  const lines = useMemo<Line[] | undefined>(
+    () =>
+      Array.isArray(data)
+        ? data.map((entry, index) => ({
+            key: `${asText(entry.id)}-${index}`,
+            rank: rankGenerator(data, entry.value),
+            entry,
+          }))
+        : undefined,
+    [data],
+  );
+
+  if (!lines) return null;
+  if (lines.length === 0) return <NoDataAvailable />;
+  // a few hundred rows at the most (a country-wide level): FlatList shows the first row in about
+  // half the time FlashList takes here (bench/teams.mjs)
+  return (
+    <FlatList
+      testID="teams-stat-list"
+      data={lines}
+      keyExtractor={(line) => line.key}
+      contentContainerStyle={styles.content}
+      renderItem={({ item: { rank, entry } }) => (
+        <SimpleRankingRow
+          rank={rank}
+          name={asText(entry.name)}
+          value={asText(entry.value)}
+          onPress={() =>
+            navigateToTeamDetails({
+              teamId: asText(entry.id),
+              leagueId,
+              teamName: asText(entry.name),
+              organisationAcronymAnalytics,
+              leagueNameAnalytics,
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    content: { ...shadowContainer, backgroundColor: palette.elevation00, marginVertical: Margins.L },
+  }),
+);

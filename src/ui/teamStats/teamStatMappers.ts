@@ -1,0 +1,53 @@
+import { asRecords, asText, isRecord } from '@/data/parse';
+import type { TeamStatRow, TripletteRow } from '@/data/types';
+
+import type { RankedEntry } from '../ranking/types';
+
+type TeamStatField = Exclude<keyof TeamStatRow, 'teamId' | 'teamName'>;
+type Order = 'highestFirst' | 'lowestFirst';
+
+export type TeamStatMapper = (rows: readonly TeamStatRow[]) => RankedEntry[];
+
+/** A statistic as a number: numbers as they are, numeric text read; anything else has no value. */
+export function statValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** Stable: equal values keep the order they came in. */
+function sortEntries(entries: RankedEntry[], order: Order): RankedEntry[] {
+  return entries.sort((a, b) => (order === 'highestFirst' ? b.value - a.value : a.value - b.value));
+}
+
+// A team without the figure has no place in that ranking rather than a made-up 0.
+function teamStatMapper(field: TeamStatField, order: Order): TeamStatMapper {
+  return (rows) =>
+    sortEntries(
+      asRecords<TeamStatRow>(rows).flatMap((row) => {
+        const value = statValue(row[field]);
+        return value === undefined ? [] : [{ id: asText(row.teamId), name: asText(row.teamName), value }];
+      }),
+      order,
+    );
+}
+
+export const goalsForMapper = teamStatMapper('goalsFor', 'highestFirst');
+export const goalsForHomeMapper = teamStatMapper('goalsForHome', 'highestFirst');
+export const goalsForAwayMapper = teamStatMapper('goalsForAway', 'highestFirst');
+export const goalsAgainstMapper = teamStatMapper('goalsAgainst', 'lowestFirst');
+export const goalsAgainstHomeMapper = teamStatMapper('goalsAgainstHome', 'lowestFirst');
+export const goalsAgainstAwayMapper = teamStatMapper('goalsAgainstAway', 'lowestFirst');
+export const cleanSheetsMapper = teamStatMapper('cleanSheets', 'highestFirst');
+
+/** Triplettes ranked by their figure, highest first; a trio is named by its team. */
+export function tripletteMapper(rows: readonly TripletteRow[]): RankedEntry[] {
+  return sortEntries(
+    asRecords<TripletteRow>(rows).flatMap((row) => {
+      const value = statValue(row.value);
+      const name = asText(isRecord(row.team) ? row.team.name : undefined);
+      return value === undefined ? [] : [{ id: name, name, value }];
+    }),
+    'highestFirst',
+  );
+}
