@@ -2,10 +2,12 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 
-/** A system alert; react-native-web's Alert does nothing, so the browser's is used there. */
-export function showAlert(title: string): void {
+/** A system alert with its single confirm button; react-native-web's Alert does nothing, so the browser's is used there. */
+export function showAlert(title: string, message?: string): void {
   if (Platform.OS === 'web') {
-    globalThis.alert?.(title);
+    globalThis.alert?.(message ? `${title}\n\n${message}` : title);
+  } else if (message) {
+    Alert.alert(title, message);
   } else {
     Alert.alert(title);
   }

@@ -12,12 +12,18 @@ import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
 import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
 import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
 import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
+import { FitlersModalScreen } from '@/screens/statistics/players/FitlersModalScreen';
+import { PlayersStatScreen } from '@/screens/statistics/players/PlayersStatScreen';
+
+import { modalScreenOptions } from './modalScreenOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
 
-type ScreenOptions = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+type ScreenOptions =
+  | StackNavigationOptions
+  | ((props: { route: { params?: object }; navigation: { goBack: () => void } }) => StackNavigationOptions);
 type RouteEntry = { component: ComponentType<any>; options?: ScreenOptions };
 
 const stackOptions: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
@@ -38,6 +44,11 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   Organisation: { component: OrganisationScreen, options: titleFromName },
   League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
   Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
+  PlayersStat: { component: PlayersStatScreen, options: titleFromNameWithoutShadow },
+  PlayersStatFilterModal: {
+    component: FitlersModalScreen,
+    options: modalScreenOptions(() => translate('competitions.stats_players_filters')),
+  },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
 };

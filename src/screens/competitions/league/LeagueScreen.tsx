@@ -9,15 +9,21 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
 import { analyticsPath, useLogCustomEventAnalytics } from '@/ui/analytics';
+import { PlayersTab } from '@/screens/statistics/players/PlayersTab';
 import { TabbedView, type TabSpec } from '@/ui/TabbedView';
 
 import { FavoriteStar } from './FavoriteStar';
 import { GroupsTab } from './GroupsTab';
 
-type LeagueTabKey = 'groups';
+type LeagueTabKey = 'groups' | 'players';
+
+const tabAnalyticsNames: Record<LeagueTabKey, string> = {
+  groups: 'groups',
+  players: 'player-stats',
+};
 
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League'>) {
-  const { league, organisation } = route.params;
+  const { league, organisation, name } = route.params;
   const season = useSeason();
   const logEvent = useLogCustomEventAnalytics();
   const leagueId = asText(league.id);
@@ -27,7 +33,12 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 
   const pathOf = (tab: LeagueTabKey) =>
-    analyticsPath({ season, organisation: organisationAcronymAnalytics, league: leagueNameAnalytics, tab });
+    analyticsPath({
+      season,
+      organisation: organisationAcronymAnalytics,
+      league: leagueNameAnalytics,
+      tab: tabAnalyticsNames[tab],
+    });
   const groupsPath = pathOf('groups');
 
   const isPartnerEnabled = partner?.isEnabled === true;
@@ -66,6 +77,19 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
           organisationAcronymAnalytics={organisationAcronymAnalytics}
           leagueNameAnalytics={leagueNameAnalytics}
           screenPath={groupsPath}
+        />
+      ),
+    },
+    {
+      key: 'players',
+      title: translate('competitions.stats_players'),
+      render: () => (
+        <PlayersTab
+          leagueId={leagueId}
+          navigation={navigation}
+          leagueName={asText(name)}
+          organisationAcronymAnalytics={organisationAcronymAnalytics}
+          leagueNameAnalytics={leagueNameAnalytics}
         />
       ),
     },
