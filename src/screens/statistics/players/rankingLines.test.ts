@@ -1,5 +1,6 @@
 import { aPlayerStatRow } from '@/testing/playerFixtures';
 import { playerStatsValueMapper } from '@/ui/ranking/playerStatsValueMapper';
+import { rankGenerator } from '@/ui/ranking/rankGenerator';
 
 import { archivedRankingLines, rankingLines } from './rankingLines';
 
@@ -33,6 +34,12 @@ describe('rankingLines', () => {
     ['it', 'Attaccante'],
   ] as const)('shows the position in %s', (language, position) => {
     expect(lines(language)[0]).toMatchObject({ position, club: 'FC Aarau', name: 'Player a' });
+  });
+
+  it('numbers as rankGenerator does over the whole ranking', () => {
+    const list = [0, 3, -0, 3, 7, 0.5, 7, 1].map((goals, index) => aPlayerStatRow({ playerId: `r${index}`, goals }));
+    const ranking = playerStatsValueMapper(list, 'goals');
+    expect(lines('fr', list).map((line) => line.rank)).toEqual(list.map((row) => rankGenerator(ranking, row.goals)));
   });
 
   it('keeps keys unique when a player comes twice', () => {

@@ -1,7 +1,6 @@
 import { asText } from '@/data/parse';
 import type { PlayerStatRow } from '@/data/types';
 import type { Language } from '@/i18n/translate';
-import { rankGenerator } from '@/ui/ranking/rankGenerator';
 import { statValue } from '@/ui/ranking/playerStatsValueMapper';
 import type { RankedEntry } from '@/ui/ranking/types';
 
@@ -33,6 +32,18 @@ function valueText(row: PlayerStatRow, stat: string): string {
   return NOT_AVAILABLE;
 }
 
+/**
+ * `rankGenerator` over one ranking for many values: the rank of each value is looked up instead
+ * of searched for, so that a ranking of thousands of rows is numbered in one pass.
+ */
+function ranksOf(ranking: readonly RankedEntry[]): (value: number) => string {
+  const firstIndex = new Map<number, number>();
+  ranking.forEach((entry, index) => {
+    if (!firstIndex.has(entry.value)) firstIndex.set(entry.value, index);
+  });
+  return (value) => String((firstIndex.get(value) ?? -1) + 1);
+}
+
 /** Keys stay unique when the service repeats a player across pages. */
 function uniqueKeys<T extends { key: string }>(lines: T[]): T[] {
   const seen = new Map<string, number>();
@@ -53,6 +64,7 @@ export function rankingLines(
   stat: string,
   language: Language,
 ): RankingLine[] {
+  const rankOf = ranksOf(ranking);
   return uniqueKeys(
     rows.map((row) => {
       const playerId = asText(row.playerId);
@@ -61,7 +73,7 @@ export function rankingLines(
       return {
         key: `${playerId}-${name}-${value}`,
         playerId,
-        rank: rankGenerator(ranking, statValue(row, stat) ?? 0),
+        rank: rankOf(statValue(row, stat) ?? 0),
         name,
         club: asText(row.teamName),
         position: positionOf(row, language),
@@ -73,10 +85,11 @@ export function rankingLines(
 
 /** An archived season's lines: the sorted ranking itself. */
 export function archivedRankingLines(ranking: readonly RankedEntry[]): ArchivedRankingLine[] {
+  const rankOf = ranksOf(ranking);
   return uniqueKeys(
     ranking.map((entry) => ({
       key: `${entry.id}-${entry.name}-${entry.value}`,
-      rank: rankGenerator(ranking, entry.value),
+      rank: rankOf(entry.value),
       name: entry.name,
       subName: entry.team?.name ?? '',
       value: String(entry.value),
