@@ -15,7 +15,7 @@ import { playerStatsValueMapper } from '@/ui/ranking/playerStatsValueMapper';
 import { RankingPanel } from '@/ui/ranking/RankingPanel';
 import { Margins } from '@/ui/theme';
 
-import { archivedRankingLines, rankingLines } from './rankingLines';
+import { archivedRankingLines, rankingLine, rankingLineKeys, ranksOf } from './rankingLines';
 
 type Props = {
   leagueId?: string;
@@ -26,6 +26,9 @@ type Props = {
   season: SeasonLabel;
 };
 
+// the web's default of 500 builds a screen and a half of rows beyond the visible ones on the first page
+const DRAW_DISTANCE = 250;
+
 export function PlayersRankingList({ leagueId, groupId, stat, isNationalStat, positions, season }: Props) {
   const ranking = usePlayersRanking(
     { leagueId, groupId, stat, positions, ...(isNationalStat ? { national: true } : {}) },
@@ -33,13 +36,18 @@ export function PlayersRankingList({ leagueId, groupId, stat, isNationalStat, po
   );
   const openDetails = useNavigateToPlayerStatsDetails();
   const rows = ranking.data;
-  const sorted = useMemo(() => (rows ? playerStatsValueMapper(rows, stat) : []), [rows, stat]);
   const language = getLocale();
-  const lines = useMemo(
-    () => (rows && !season ? rankingLines(rows, sorted, stat, language) : []),
-    [rows, sorted, stat, language, season],
-  );
-  const archivedLines = useMemo(() => (season ? archivedRankingLines(sorted) : []), [sorted, season]);
+  // Only what the lines need is kept: the rank of each value, the keys, and the archived lines
+  // (a hundred at most). Current-season lines are built as the list draws them.
+  const { isEmpty, rankOf, archivedLines } = useMemo(() => {
+    const sorted = rows ? playerStatsValueMapper(rows, stat) : [];
+    return {
+      isEmpty: sorted.length === 0,
+      rankOf: ranksOf(sorted),
+      archivedLines: season ? archivedRankingLines(sorted) : [],
+    };
+  }, [rows, stat, season]);
+  const keys = useMemo(() => (rows && !season ? rankingLineKeys(rows, stat) : []), [rows, stat, season]);
 
   // Any failed page replaces the list; its retry repeats the pages loaded so far.
   if (ranking.isError && !ranking.isFetching) {
@@ -52,7 +60,7 @@ export function PlayersRankingList({ leagueId, groupId, stat, isNationalStat, po
     );
   }
   if (!rows || ranking.isError) return <Loader />;
-  if (sorted.length === 0) return <EmptyScreenInfo info={translate('competitions.stats_players_filters_no_results')} />;
+  if (isEmpty) return <EmptyScreenInfo info={translate('competitions.stats_players_filters_no_results')} />;
 
   const screenNameAnalytics = `/players-stat/${stat}`;
   return (
@@ -69,18 +77,22 @@ export function PlayersRankingList({ leagueId, groupId, stat, isNationalStat, po
       ) : (
         <FlashList
           testID="players-ranking"
-          data={lines}
-          keyExtractor={(line) => line.key}
-          renderItem={({ item }) => (
-            <PlayerRankingRow
-              rank={item.rank}
-              name={item.name}
-              club={item.club}
-              position={item.position}
-              value={item.value}
-              onPress={() => openDetails({ playerId: item.playerId, screenNameAnalytics })}
-            />
-          )}
+          data={rows}
+          keyExtractor={(_row, index) => keys[index]}
+          renderItem={({ item }) => {
+            const line = rankingLine(item, rankOf, stat, language);
+            return (
+              <PlayerRankingRow
+                rank={line.rank}
+                name={line.name}
+                club={line.club}
+                position={line.position}
+                value={line.value}
+                onPress={() => openDetails({ playerId: line.playerId, screenNameAnalytics })}
+              />
+            );
+          }}
+          drawDistance={DRAW_DISTANCE}
           onEndReachedThreshold={0.1}
           onEndReached={() => {
             if (ranking.hasNextPage && !ranking.isFetchingNextPage) void ranking.fetchNextPage();

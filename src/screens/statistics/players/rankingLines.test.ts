@@ -2,7 +2,7 @@ import { aPlayerStatRow } from '@/testing/playerFixtures';
 import { playerStatsValueMapper } from '@/ui/ranking/playerStatsValueMapper';
 import { rankGenerator } from '@/ui/ranking/rankGenerator';
 
-import { archivedRankingLines, rankingLines } from './rankingLines';
+import { archivedRankingLines, rankingLine, rankingLineKeys, ranksOf } from './rankingLines';
 
 const rows = [
   aPlayerStatRow({ playerId: 'a', goals: 9 }),
@@ -13,10 +13,12 @@ const rows = [
   aPlayerStatRow({ playerId: 'f', goals: 4 }),
 ];
 
-const lines = (language: 'fr' | 'de' | 'it' = 'fr', list = rows) =>
-  rankingLines(list, playerStatsValueMapper(list, 'goals'), 'goals', language);
+const lines = (language: 'fr' | 'de' | 'it' = 'fr', list = rows) => {
+  const rankOf = ranksOf(playerStatsValueMapper(list, 'goals'));
+  return list.map((row) => rankingLine(row, rankOf, 'goals', language));
+};
 
-describe('rankingLines', () => {
+describe('rankingLine', () => {
   it('ranks each row against the whole ranking, in the order loaded; rows without a value show N/A and rank 0', () => {
     expect(lines().map(({ playerId, rank, value }) => [playerId, rank, value])).toEqual([
       ['a', '1', '9'],
@@ -44,7 +46,7 @@ describe('rankingLines', () => {
 
   it('keeps keys unique when a player comes twice', () => {
     const twice = [rows[0], rows[0], rows[1]];
-    expect(lines('fr', twice).map((line) => line.key)).toEqual(['a-Player a-9', 'a-Player a-9#1', 'b-Player b-7']);
+    expect(rankingLineKeys(twice, 'goals')).toEqual(['a-Player a-9', 'a-Player a-9#1', 'b-Player b-7']);
   });
 });
 

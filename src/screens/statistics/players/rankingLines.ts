@@ -5,7 +5,6 @@ import { statValue } from '@/ui/ranking/playerStatsValueMapper';
 import type { RankedEntry } from '@/ui/ranking/types';
 
 export type RankingLine = {
-  key: string;
   playerId: string;
   rank: string;
   name: string;
@@ -15,6 +14,9 @@ export type RankingLine = {
 };
 
 export type ArchivedRankingLine = { key: string; rank: string; name: string; subName: string; value: string };
+
+/** The rank of a value in a ranking, as `rankGenerator` gives it. */
+export type RankOf = (value: number) => string;
 
 const NOT_AVAILABLE = 'N/A';
 
@@ -33,10 +35,11 @@ function valueText(row: PlayerStatRow, stat: string): string {
 }
 
 /**
- * `rankGenerator` over one ranking for many values: the rank of each value is looked up instead
- * of searched for, so that a ranking of thousands of rows is numbered in one pass.
+ * `rankGenerator` over one ranking for many values: each value's rank is looked up instead of
+ * searched for, so that a ranking of thousands of rows is numbered in one pass and only the
+ * distinct values are kept.
  */
-function ranksOf(ranking: readonly RankedEntry[]): (value: number) => string {
+export function ranksOf(ranking: readonly RankedEntry[]): RankOf {
   const firstIndex = new Map<number, number>();
   ranking.forEach((entry, index) => {
     if (!firstIndex.has(entry.value)) firstIndex.set(entry.value, index);
@@ -44,55 +47,42 @@ function ranksOf(ranking: readonly RankedEntry[]): (value: number) => string {
   return (value) => String((firstIndex.get(value) ?? -1) + 1);
 }
 
-/** Keys stay unique when the service repeats a player across pages. */
-function uniqueKeys<T extends { key: string }>(lines: T[]): T[] {
+/** A current-season line, built when the list draws it; a row without a number ranks as 0. */
+export function rankingLine(row: PlayerStatRow, rankOf: RankOf, stat: string, language: Language): RankingLine {
+  return {
+    playerId: asText(row.playerId),
+    rank: rankOf(statValue(row, stat) ?? 0),
+    name: asText(row.playerName),
+    club: asText(row.teamName),
+    position: positionOf(row, language),
+    value: valueText(row, stat),
+  };
+}
+
+/** Repeats of a key (the service may list a player on two pages) get a suffix: list keys must be unique. */
+function unique(keys: string[]): string[] {
   const seen = new Map<string, number>();
-  return lines.map((line) => {
-    const count = seen.get(line.key) ?? 0;
-    seen.set(line.key, count + 1);
-    return count === 0 ? line : { ...line, key: `${line.key}#${count}` };
+  return keys.map((key) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}#${count}`;
   });
 }
 
-/**
- * The current season's lines: the rows in the order loaded, each ranked against the sorted
- * ranking; a row without a number for the statistic ranks as 0.
- */
-export function rankingLines(
-  rows: readonly PlayerStatRow[],
-  ranking: readonly RankedEntry[],
-  stat: string,
-  language: Language,
-): RankingLine[] {
-  const rankOf = ranksOf(ranking);
-  return uniqueKeys(
-    rows.map((row) => {
-      const playerId = asText(row.playerId);
-      const name = asText(row.playerName);
-      const value = valueText(row, stat);
-      return {
-        key: `${playerId}-${name}-${value}`,
-        playerId,
-        rank: rankOf(statValue(row, stat) ?? 0),
-        name,
-        club: asText(row.teamName),
-        position: positionOf(row, language),
-        value,
-      };
-    }),
-  );
+/** Each line is known by its player's id and name and its value together. */
+export function rankingLineKeys(rows: readonly PlayerStatRow[], stat: string): string[] {
+  return unique(rows.map((row) => `${asText(row.playerId)}-${asText(row.playerName)}-${valueText(row, stat)}`));
 }
 
 /** An archived season's lines: the sorted ranking itself. */
 export function archivedRankingLines(ranking: readonly RankedEntry[]): ArchivedRankingLine[] {
   const rankOf = ranksOf(ranking);
-  return uniqueKeys(
-    ranking.map((entry) => ({
-      key: `${entry.id}-${entry.name}-${entry.value}`,
-      rank: rankOf(entry.value),
-      name: entry.name,
-      subName: entry.team?.name ?? '',
-      value: String(entry.value),
-    })),
-  );
+  const keys = unique(ranking.map((entry) => `${entry.id}-${entry.name}-${entry.value}`));
+  return ranking.map((entry, index) => ({
+    key: keys[index],
+    rank: rankOf(entry.value),
+    name: entry.name,
+    subName: entry.team?.name ?? '',
+    value: String(entry.value),
+  }));
 }
