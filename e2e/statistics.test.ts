@@ -125,9 +125,10 @@ test('a card opens its ranking, which loads page after page and filters by posit
     })
     .toContain(30);
   expect((await pages()).slice(0, 2)).toEqual([0, 30]);
+  // the second page's players are in the list: ranks beyond 30
   await expect(
     ranking(page)
-      .getByRole('button', { name: /^3[1-9]\. / })
+      .getByRole('button', { name: /^(3[1-9]|[4-9]\d|\d{3,})\. / })
       .first(),
   ).toBeAttached();
 

@@ -34,7 +34,10 @@ export function PlayerRankingRow({ rank, name, club, position, league, value, on
     </>
   );
   return (
-    <RowFrame onPress={onPress} accessibilityLabel={[rank && `${rank}.`, name, club, value].filter(Boolean).join(' ')}>
+    <RowFrame
+      onPress={onPress}
+      accessibilityLabel={[rank && `${rank}.`, name, position, club, league, value].filter(Boolean).join(' ')}
+    >
       {content}
     </RowFrame>
   );

@@ -72,7 +72,14 @@ export function FitlersModalScreen({ navigation, route }: MainStackScreenProps<'
           />
         ))}
       </View>
-      <Button title={translate('scout.filter_cta')} color={NamedColors.kelvaroGreen} isFullWidth onPress={apply} />
+      {/* green letters on the light palette would not read: the green fills the button instead */}
+      <Button
+        title={translate('scout.filter_cta')}
+        color={NamedColors.kelvaroGreen}
+        isFilled
+        isFullWidth
+        onPress={apply}
+      />
     </ScrollView>
   );
 }

@@ -74,11 +74,11 @@ describe('PlayersStatScreen, current season', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(await screen.findByText('Ada')).toBeTruthy();
     expect(rowButtons().map((row) => row.props.accessibilityLabel)).toEqual([
-      '1. Ada FC Baden 9',
-      '2. Ben FC Aarau 7',
-      '2. Cem FC Aarau 7',
-      '4. Dan FC Aarau 4',
-      '0. Eli FC Aarau N/A',
+      '1. Ada Attaquant FC Baden 9',
+      '2. Ben Milieu FC Aarau 7',
+      '2. Cem Attaquant FC Aarau 7',
+      '4. Dan Attaquant FC Aarau 4',
+      '0. Eli Attaquant FC Aarau N/A',
     ]);
     expect(screen.getByText('Milieu')).toBeTruthy();
     // five rows leave the end in view: the next page is asked for at once
@@ -93,7 +93,7 @@ describe('PlayersStatScreen, current season', () => {
     });
     renderRanking({ route: 'PlayersStat', params });
 
-    fireEvent.press(await screen.findByRole('button', { name: '1. Ada FC Aarau 3' }));
+    fireEvent.press(await screen.findByRole('button', { name: '1. Ada Attaquant FC Aarau 3' }));
     expect(await probe()).toBe('PlayerStatsDetails {"playerId":"p-7","screenNameAnalytics":"/players-stat/goals"}');
   });
 
