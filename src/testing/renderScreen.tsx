@@ -21,6 +21,8 @@ type Options<R extends RouteName> = {
   params?: MainStackParamList[R];
   season?: SeasonLabel;
   preloadedState?: Partial<RootState>;
+  /** Further routes with their real screens, for roads that go back and forth between them. */
+  screens?: Partial<Record<RouteName, ComponentType<any>>>;
 };
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -36,7 +38,7 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
  */
 export function renderScreen<R extends RouteName>(
   component: ComponentType<any>,
-  { route, params, season, preloadedState }: Options<R>,
+  { route, params, season, preloadedState, screens = {} }: Options<R>,
 ) {
   // as at start-up: texts and dates in the device's language (src/testing/deviceLanguage.ts)
   setI18nConfig();
@@ -57,7 +59,7 @@ export function renderScreen<R extends RouteName>(
               <Stack.Navigator initialRouteName={route}>
                 <Stack.Screen name={route} component={component} initialParams={params as object} />
                 {otherRoutes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={RouteProbe} />
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

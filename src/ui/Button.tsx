@@ -1,23 +1,30 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { PressableRow } from './PressableRow';
-import { Fonts, Margins, makeStyles } from './theme';
+import { Fonts, Margins, lightPalette, makeStyles } from './theme';
 
 type Props = {
   title: string;
   onPress: () => void;
   color?: string;
   isFullWidth?: boolean;
+  /** Fills the box with `color` and writes the title in dark text, for colours too light to be read as text. */
+  isFilled?: boolean;
 };
 
-export function Button({ title, onPress, color, isFullWidth = false }: Props) {
+export function Button({ title, onPress, color, isFullWidth = false, isFilled = false }: Props) {
   const styles = useStyles();
-  const tint = color ? { borderColor: color, color } : null;
+  const tint = color ? { borderColor: color, color: isFilled ? lightPalette.primaryText : color } : null;
   return (
     <PressableRow
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.box, tint && { borderColor: tint.borderColor }, isFullWidth ? styles.fullWidth : styles.hug]}
+      style={[
+        styles.box,
+        tint && { borderColor: tint.borderColor },
+        isFilled && color ? { backgroundColor: color } : null,
+        isFullWidth ? styles.fullWidth : styles.hug,
+      ]}
     >
       <Text style={[styles.title, tint && { color: tint.color }]}>{title.toUpperCase()}</Text>
     </PressableRow>

@@ -65,6 +65,7 @@ const useStyles = makeStyles((palette) =>
     grow: { flex: 1 },
     unselected: { opacity: UNSELECTED_OPACITY },
     unselectedLabel: { opacity: UNSELECTED_LABEL_OPACITY },
-    label: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
+    // the darkest text: at the unselected opacity the primary text would fall below 4.5:1 on the light strip
+    label: { color: palette.heading, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
   }),
 );

@@ -19,8 +19,11 @@ import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/Pla
 import { TeamDetailsScreen } from '@/screens/statistics/teamDetails/TeamDetailsScreen';
 import { TeamsStatScreen } from '@/screens/statistics/teams/TeamsStatScreen';
 import { TripletteScreen } from '@/screens/statistics/teams/TripletteScreen';
+import { FitlersModalScreen } from '@/screens/statistics/players/FitlersModalScreen';
+import { PlayersStatScreen } from '@/screens/statistics/players/PlayersStatScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { modalScreenOptions } from './modalScreenOptions';
 import { StackHeaderTitle } from './StackHeaderTitle';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -30,7 +33,9 @@ const loadForms = () => import('@/screens/more/forms');
 
 type Props = { initialRouteName: 'Home' | 'Favorite' | 'Plus' };
 
-type ScreenOptions = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+type ScreenOptions =
+  | StackNavigationOptions
+  | ((props: { route: { params?: object }; navigation: { goBack: () => void } }) => StackNavigationOptions);
 type RouteEntry = { component: ComponentType<any>; options?: ScreenOptions };
 
 // What these show is the same in every season, so their headers name none.
@@ -83,6 +88,11 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   TeamsStat: { component: TeamsStatScreen, options: titleFromNameWithoutShadow },
   Triplette: { component: TripletteScreen, options: titleFromNameWithoutShadow },
   TeamDetails: { component: TeamDetailsScreen, options: titleFromName },
+  PlayersStat: { component: PlayersStatScreen, options: titleFromNameWithoutShadow },
+  PlayersStatFilterModal: {
+    component: FitlersModalScreen,
+    options: modalScreenOptions(() => translate('competitions.stats_players_filters')),
+  },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   ErrorContactForm: {
     component: lazyScreen(() => loadForms().then((forms) => forms.ErrorContactFormScreen)),

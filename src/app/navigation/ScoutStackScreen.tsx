@@ -5,7 +5,6 @@ import type { ScoutStackParamList } from '@/navigation/types';
 import { FitlersModalScreen } from '@/screens/scout/FitlersModalScreen';
 import { ScoutHomeScreen } from '@/screens/scout/ScoutHomeScreen';
 import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
-import { ModalHeaderCloseButton } from '@/ui/ModalHeaderCloseButton';
 
 import { modalScreenOptions } from './modalScreenOptions';
 
@@ -24,11 +23,7 @@ export function ScoutStackScreen() {
       <Stack.Screen
         name="FitlersModal"
         component={FitlersModalScreen}
-        options={({ navigation }) => ({
-          ...modalScreenOptions,
-          title: translate('scout.filters'),
-          headerLeft: () => <ModalHeaderCloseButton onPress={() => navigation.goBack()} />,
-        })}
+        options={modalScreenOptions(() => translate('scout.filters'))}
       />
     </Stack.Navigator>
   );

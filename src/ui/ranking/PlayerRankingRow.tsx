@@ -33,7 +33,14 @@ export function PlayerRankingRow({ rank, name, club, position, league, value, on
       </View>
     </>
   );
-  return <RowFrame onPress={onPress}>{content}</RowFrame>;
+  return (
+    <RowFrame
+      onPress={onPress}
+      accessibilityLabel={[rank && `${rank}.`, name, position, club, league, value].filter(Boolean).join(' ')}
+    >
+      {content}
+    </RowFrame>
+  );
 }
 
 const useStyles = makeStyles((palette) =>

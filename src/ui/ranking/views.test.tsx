@@ -89,7 +89,8 @@ describe('ranking rows', () => {
     );
     expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.getByText('2e ligue')).toHaveStyle({ fontWeight: '300' });
-    fireEvent.press(screen.getByRole('button'));
+    // named by its visible lines, in their order
+    fireEvent.press(screen.getByRole('button', { name: '2. Ana Milieu FC Aarau 2e ligue 7' }));
     expect(onPress).toHaveBeenCalled();
   });
 });

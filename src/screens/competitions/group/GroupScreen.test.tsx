@@ -47,10 +47,12 @@ const screenViews = (records: { type: string; screenName?: string }[]) =>
 
 describe('groupTabKeys', () => {
   it.each([
-    ['the current season', undefined, ['ranking', 'fixtures', 'results']],
-    ['an archived season', '2022/2023' as const, ['ranking', 'results']],
-  ])('in %s', (_case, season, keys) => {
-    expect(groupTabKeys(season)).toEqual(keys);
+    ['the current season', undefined, false, ['ranking', 'fixtures', 'results', 'stats']],
+    ['the current season, a single group', undefined, true, ['ranking', 'fixtures', 'results']],
+    ['an archived season', '2022/2023' as const, false, ['ranking', 'results']],
+    ['an archived season, a single group', '2022/2023' as const, true, ['ranking', 'results']],
+  ])('in %s', (_case, season, hasOnlyOneGroup, keys) => {
+    expect(groupTabKeys(season, hasOnlyOneGroup)).toEqual(keys);
   });
 });
 

@@ -5,6 +5,7 @@ import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { analyticsPath } from '@/ui/analytics';
+import { StatsTab } from '@/screens/statistics/players/StatsTab';
 import { TabbedView, type TabSpec } from '@/ui/TabbedView';
 
 import { FixturesTab } from './FixturesTab';
@@ -12,18 +13,20 @@ import { GroupRankingTab } from './GroupRankingTab';
 import { NotificationBell } from './NotificationBell';
 import { ResultsTab } from './ResultsTab';
 
-export type GroupTabKey = 'ranking' | 'fixtures' | 'results';
+export type GroupTabKey = 'ranking' | 'fixtures' | 'results' | 'stats';
 
-/** Fixtures exist only for the current season. */
-export function groupTabKeys(season: SeasonLabel): GroupTabKey[] {
-  return season ? ['ranking', 'results'] : ['ranking', 'fixtures', 'results'];
+/** Fixtures exist only for the current season; the statistics too, and only for a league of several groups. */
+export function groupTabKeys(season: SeasonLabel, hasOnlyOneGroup: boolean): GroupTabKey[] {
+  if (season) return ['ranking', 'results'];
+  return hasOnlyOneGroup ? ['ranking', 'fixtures', 'results'] : ['ranking', 'fixtures', 'results', 'stats'];
 }
 
 export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>) {
-  const { groupId, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics } = route.params;
+  const { groupId, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics, hasOnlyOneGroup } =
+    route.params;
   const season = useSeason();
   // built once: the tabs do not change while the screen is open
-  const [tabKeys] = useState(() => groupTabKeys(season));
+  const [tabKeys] = useState(() => groupTabKeys(season, hasOnlyOneGroup === true));
   const names = { organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics };
 
   useLayoutEffect(() => {
@@ -56,6 +59,12 @@ export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>
       title: translate('competitions.results'),
       icon: 'calendar-check',
       render: () => <ResultsTab leagueId={leagueId} groupId={groupId} navigation={navigation} {...names} />,
+    },
+    stats: {
+      key: 'stats',
+      title: translate('competitions.stats_players'),
+      icon: 'poll',
+      render: () => <StatsTab groupId={groupId} leagueId={leagueId} navigation={navigation} {...names} />,
     },
   };
 

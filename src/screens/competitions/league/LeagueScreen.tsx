@@ -10,6 +10,7 @@ import { TeamsTab } from '@/screens/statistics/teams/TeamsTab';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
 import { analyticsPath, useLogCustomEventAnalytics } from '@/ui/analytics';
+import { PlayersTab } from '@/screens/statistics/players/PlayersTab';
 import { TabbedView, type TabSpec } from '@/ui/TabbedView';
 
 import { FavoriteStar } from './FavoriteStar';
@@ -24,7 +25,7 @@ const tabAnalyticsNames: Record<LeagueTabKey, string> = {
 };
 
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League'>) {
-  const { league, organisation } = route.params;
+  const { league, organisation, name } = route.params;
   const season = useSeason();
   const logEvent = useLogCustomEventAnalytics();
   const leagueId = asText(league.id);
@@ -88,6 +89,19 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
         <TeamsTab
           leagueId={leagueId}
           navigation={navigation}
+          organisationAcronymAnalytics={organisationAcronymAnalytics}
+          leagueNameAnalytics={leagueNameAnalytics}
+        />
+      ),
+    },
+    {
+      key: 'players',
+      title: translate('competitions.stats_players'),
+      render: () => (
+        <PlayersTab
+          leagueId={leagueId}
+          navigation={navigation}
+          leagueName={asText(name)}
           organisationAcronymAnalytics={organisationAcronymAnalytics}
           leagueNameAnalytics={leagueNameAnalytics}
         />

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getLocale, translate } from '@/i18n/translate';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import type { LocalizedName } from '@/store/slices/scoutSettings';
+import { analyticsPath, useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
+import { Button } from '@/ui/Button';
+import { Pill } from '@/ui/Pill';
+import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
+
+/** Tapping a chosen position drops it; any other joins the end of the selection. */
+export function togglePosition(selection: readonly string[], key: string): string[] {
+  return selection.includes(key) ? selection.filter((chosen) => chosen !== key) : [...selection, key];
+}
+
+function positionLabel(labels: LocalizedName): string {
+  const language = getLocale();
+  return labels[language] ?? labels.fr;
+}
+
+/** The position filters of a player ranking; applying hands the sorted selection back to the ranking. */
+export function FitlersModalScreen({ navigation, route }: MainStackScreenProps<'PlayersStatFilterModal'>) {
+  const params = route.params;
+  const styles = useStyles();
+  const positions = useAppSelector((state) => state.scoutSettings.positions);
+  const [selection, setSelection] = useState<string[]>(() => [...(params.positions ?? [])]);
+  const logEvent = useLogCustomEventAnalytics();
+
+  // never under "/history": the filters are the same in every season
+  const screen = analyticsPath({
+    organisation: params.organisationAcronymAnalytics,
+    league: params.leagueNameAnalytics || params.groupNameAnalytics,
+    tab: `${params.statNameAnalytics}/filters`,
+  });
+  useScreenAnalytics(screen);
+
+  const apply = () => {
+    const sorted = [...selection].sort();
+    logEvent('filter', { positionsFilter: sorted.join(', '), screen });
+    navigation.navigate(
+      'PlayersStat',
+      {
+        positions: sorted,
+        name: params.name,
+        organisationAcronymAnalytics: params.organisationAcronymAnalytics,
+        statNameAnalytics: params.statNameAnalytics,
+        leagueId: params.leagueId,
+        leagueNameAnalytics: params.leagueNameAnalytics,
+        groupId: params.groupId,
+        groupNameAnalytics: params.groupNameAnalytics,
+        type: params.type,
+        isNationalStat: params.isNationalStat,
+      },
+      { pop: true },
+    );
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('competitions.stats_players_filters_positions')}
+      </Text>
+      <View style={styles.pills}>
+        {Object.entries(positions).map(([key, labels]) => (
+          <Pill
+            key={key}
+            title={positionLabel(labels)}
+            isHighlighted={selection.includes(key)}
+            onPress={() => setSelection((current) => togglePosition(current, key))}
+          />
+        ))}
+      </View>
+      {/* green letters on the light palette would not read: the green fills the button instead */}
+      <Button
+        title={translate('scout.filter_cta')}
+        color={NamedColors.kelvaroGreen}
+        isFilled
+        isFullWidth
+        onPress={apply}
+      />
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.primaryBackground },
+    content: { padding: Margins.L },
+    title: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.M },
+    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Margins.S, marginBottom: Margins.XL },
+  }),
+);

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+import { Margins } from './theme';
+
+type Props = {
+  icon: IconName;
+  color?: string;
+  size?: 'M' | 'XL3';
+  accessibilityLabel: string;
+  onPress: () => void;
+};
+
+/** An icon in a header bar, with a touch target larger than the icon. */
+export function HeaderIconButton({ icon, color, size = 'M', accessibilityLabel, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={Margins.XS}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Margins.S },
+  pressed: { opacity: 0.6 },
+});
