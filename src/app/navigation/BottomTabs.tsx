@@ -3,8 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { translate } from '@/i18n/translate';
 import { Icon, type IconName } from '@/ui/Icon';
 
+import { lazyScreen } from './lazyScreen';
 import { MainStackScreen } from './MainStackScreen';
-import { ScoutStackScreen } from './ScoutStackScreen';
 import type { BottomTabsParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
@@ -14,6 +14,9 @@ function tabIcon(name: IconName) {
     return <Icon name={name} pixelSize={size} color={color} />;
   };
 }
+
+// the scout stack's code is fetched the first time its tab opens
+const ScoutStack = lazyScreen(() => import('./ScoutStackScreen').then((m) => m.ScoutStackScreen));
 
 const HomeStack = () => <MainStackScreen initialRouteName="Home" />;
 const FavoriteStack = () => <MainStackScreen initialRouteName="Favorite" />;
@@ -37,7 +40,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="ScoutTab"
-        component={ScoutStackScreen}
+        component={ScoutStack}
         options={{ tabBarIcon: tabIcon('binoculars'), tabBarAccessibilityLabel: 'Kelvaro Scout' }}
       />
       <Tab.Screen

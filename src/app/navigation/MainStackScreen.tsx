@@ -4,23 +4,9 @@ import type { ComponentType } from 'react';
 import { translate } from '@/i18n/translate';
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
 import { MAIN_STACK_ROUTES, type MainStackParamList, type MainStackRouteName } from '@/navigation/types';
-import { FavoriteHomeScreen } from '@/screens/favourites/FavoriteHomeScreen';
-import { GroupScreen } from '@/screens/competitions/group/GroupScreen';
-import { HistoryScreen } from '@/screens/competitions/HistoryScreen';
 import { HomeScreen } from '@/screens/competitions/HomeScreen';
-import { LeagueScreen } from '@/screens/competitions/league/LeagueScreen';
-import { MatchDetailScreen } from '@/screens/competitions/match/MatchDetailScreen';
-import { OrganisationScreen } from '@/screens/competitions/OrganisationScreen';
-import { AppInfoScreen } from '@/screens/more/AppInfoScreen';
-import { ArticleScreen, articleScreenOptions } from '@/screens/news/ArticleScreen';
-import { KelvaroFcStackScreen } from '@/screens/news/KelvaroFcStackScreen';
-import { PlusHomeScreen } from '@/screens/more/PlusHomeScreen';
-import { PlayerStatsDetailsScreen } from '@/screens/statistics/playerDetails/PlayerStatsDetailsScreen';
-import { TeamDetailsScreen } from '@/screens/statistics/teamDetails/TeamDetailsScreen';
-import { TeamsStatScreen } from '@/screens/statistics/teams/TeamsStatScreen';
-import { TripletteScreen } from '@/screens/statistics/teams/TripletteScreen';
-import { FitlersModalScreen } from '@/screens/statistics/players/FitlersModalScreen';
-import { PlayersStatScreen } from '@/screens/statistics/players/PlayersStatScreen';
+
+import { articleScreenOptions } from '@/screens/news/articleScreenOptions';
 
 import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
@@ -71,29 +57,74 @@ function titleFromName({ route }: { route: { params?: object } }): StackNavigati
 
 const titleFromNameWithoutShadow: ScreenOptions = (props) => ({ ...titleFromName(props), headerShadowVisible: false });
 
-/** The screen of each route that the app has; every tab stack registers them in the order of MAIN_STACK_ROUTES. */
+/**
+ * The screen of each route that the app has; every tab stack registers them in the order of
+ * MAIN_STACK_ROUTES. All but the first screen load their code when first opened.
+ */
 export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> = {
-  History: { component: HistoryScreen },
+  History: { component: lazyScreen(() => import('@/screens/competitions/HistoryScreen').then((m) => m.HistoryScreen)) },
   Home: { component: HomeScreen },
-  Favorite: { component: FavoriteHomeScreen },
-  Organisation: { component: OrganisationScreen, options: titleFromName },
-  League: { component: LeagueScreen, options: titleFromNameWithoutShadow },
-  Group: { component: GroupScreen, options: titleFromNameWithoutShadow },
-  MatchDetail: { component: MatchDetailScreen, options: titleFromNameWithoutShadow },
+  Favorite: {
+    component: lazyScreen(() => import('@/screens/favourites/FavoriteHomeScreen').then((m) => m.FavoriteHomeScreen)),
+  },
+  Organisation: {
+    component: lazyScreen(() => import('@/screens/competitions/OrganisationScreen').then((m) => m.OrganisationScreen)),
+    options: titleFromName,
+  },
+  League: {
+    component: lazyScreen(() => import('@/screens/competitions/league/LeagueScreen').then((m) => m.LeagueScreen)),
+    options: titleFromNameWithoutShadow,
+  },
+  Group: {
+    component: lazyScreen(() => import('@/screens/competitions/group/GroupScreen').then((m) => m.GroupScreen)),
+    options: titleFromNameWithoutShadow,
+  },
+  MatchDetail: {
+    component: lazyScreen(() =>
+      import('@/screens/competitions/match/MatchDetailScreen').then((m) => m.MatchDetailScreen),
+    ),
+    options: titleFromNameWithoutShadow,
+  },
   PlayerStatsDetails: {
-    component: PlayerStatsDetailsScreen,
+    component: lazyScreen(() =>
+      import('@/screens/statistics/playerDetails/PlayerStatsDetailsScreen').then((m) => m.PlayerStatsDetailsScreen),
+    ),
     options: () => ({ title: translate('scout.player_details_stats.title') }),
   },
-  ArticleScreen: { component: ArticleScreen, options: articleScreenOptions },
-  TeamsStat: { component: TeamsStatScreen, options: titleFromNameWithoutShadow },
-  Triplette: { component: TripletteScreen, options: titleFromNameWithoutShadow },
-  TeamDetails: { component: TeamDetailsScreen, options: titleFromName },
-  PlayersStat: { component: PlayersStatScreen, options: titleFromNameWithoutShadow },
+  ArticleScreen: {
+    component: lazyScreen(() => import('@/screens/news/ArticleScreen').then((m) => m.ArticleScreen)),
+    options: articleScreenOptions,
+  },
+  TeamsStat: {
+    component: lazyScreen(() => import('@/screens/statistics/teams/TeamsStatScreen').then((m) => m.TeamsStatScreen)),
+    options: titleFromNameWithoutShadow,
+  },
+  Triplette: {
+    component: lazyScreen(() => import('@/screens/statistics/teams/TripletteScreen').then((m) => m.TripletteScreen)),
+    options: titleFromNameWithoutShadow,
+  },
+  TeamDetails: {
+    component: lazyScreen(() =>
+      import('@/screens/statistics/teamDetails/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+    ),
+    options: titleFromName,
+  },
+  PlayersStat: {
+    component: lazyScreen(() =>
+      import('@/screens/statistics/players/PlayersStatScreen').then((m) => m.PlayersStatScreen),
+    ),
+    options: titleFromNameWithoutShadow,
+  },
   PlayersStatFilterModal: {
-    component: FitlersModalScreen,
+    component: lazyScreen(() =>
+      import('@/screens/statistics/players/FitlersModalScreen').then((m) => m.FitlersModalScreen),
+    ),
     options: modalScreenOptions(() => translate('competitions.stats_players_filters')),
   },
-  Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
+  Plus: {
+    component: lazyScreen(() => import('@/screens/more/PlusHomeScreen').then((m) => m.PlusHomeScreen)),
+    options: () => ({ title: translate('plus.title') }),
+  },
   ErrorContactForm: {
     component: lazyScreen(() => loadForms().then((forms) => forms.ErrorContactFormScreen)),
     options: () => ({ title: translate('plus.forms.error_contact_form') }),
@@ -111,8 +142,14 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
     options: () => ({ title: translate('plus.forms.newsletter_form') }),
   },
   // the news stack draws its own header
-  KelvaroFc: { component: KelvaroFcStackScreen, options: { headerShown: false } },
-  AppInfo: { component: AppInfoScreen, options: { title: 'App Info' } },
+  KelvaroFc: {
+    component: lazyScreen(() => import('@/screens/news/KelvaroFcStackScreen').then((m) => m.KelvaroFcStackScreen)),
+    options: { headerShown: false },
+  },
+  AppInfo: {
+    component: lazyScreen(() => import('@/screens/more/AppInfoScreen').then((m) => m.AppInfoScreen)),
+    options: { title: 'App Info' },
+  },
 };
 
 const registeredRoutes = MAIN_STACK_ROUTES.flatMap((name) => {

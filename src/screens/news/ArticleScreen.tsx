@@ -23,12 +23,6 @@ const COVER_ASPECT_RATIO = 256 / 129;
 // The catalogue has no text for this button; screen readers still need a name for it.
 const SHARE_LABEL: Record<Language, string> = { fr: 'Partager', de: 'Teilen', it: 'Condividi' };
 
-/** An empty header; until the article names it, the web page is named after the news. */
-export const articleScreenOptions = (): StackNavigationOptions => ({
-  headerTitle: '',
-  title: translate('kelvaro_fc.title'),
-});
-
 /** The news stack and every tab stack hold this route with the same parameters. */
 type Props = {
   navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void };

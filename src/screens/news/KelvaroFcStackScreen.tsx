@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { translate } from '@/i18n/translate';
 import type { NewsStackParamList } from '@/navigation/types';
 
-import { ArticleScreen, articleScreenOptions } from './ArticleScreen';
+import { ArticleScreen } from './ArticleScreen';
+import { articleScreenOptions } from './articleScreenOptions';
 import { KelvaroFcHomeScreen } from './KelvaroFcHomeScreen';
 
 const Stack = createStackNavigator<NewsStackParamList>();
