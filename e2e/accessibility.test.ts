@@ -144,7 +144,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('triplette-list')).toBeVisible();
     expect(await violations(page)).toEqual([]);
 
-    await page.getByRole('link', { name: '3e ligue, back' }).click();
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
     await page.getByRole('button', { name: 'Classement, Buts encaissés', exact: true }).click();
     const rows = page.getByTestId('teams-stat-list').getByRole('button');
     await expect(rows.first()).toBeVisible();

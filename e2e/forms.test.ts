@@ -174,7 +174,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: entry }).click();
       await expect(page.getByRole('button', { name: 'Envoyer', exact: true })).toBeVisible();
       expect(await violations(page)).toEqual([]);
-      await page.getByRole('link', { name: 'Plus, back' }).click();
+      await page.getByRole('link', { name: 'Retour', exact: true }).click();
       await expect(page.getByRole('button', { name: 'App Info' })).toBeVisible();
     }
 

@@ -169,7 +169,7 @@ test('a failed registration leaves the bell on without a word, and the group reo
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText("Une erreur s'est produite")).toHaveCount(0);
 
-  await page.getByRole('link', { name: 'Super League, back' }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
   await expect(heading(page, 'Super League')).toBeVisible();
   await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).last().click();
   await expect(heading(page, 'Groupe 1')).toBeVisible();

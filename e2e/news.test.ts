@@ -62,7 +62,7 @@ test('the feed lists the articles in feed order; an opened article loses its NEW
   await expect(page.getByText('Et ensuite ?')).toBeVisible();
   expect(await requestedPaths(request)).toContain(`/site/kelvaro-fc/posts/${opened.fileName}`);
 
-  await page.getByRole('link', { name: 'News Feed, back' }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
   await expect(card(page, opened.title)).not.toHaveAccessibleName(/NEW$/);
   await expect(card(page, feed[0].title)).toHaveAccessibleName(/NEW$/);
   // marks are kept across a reload
@@ -98,7 +98,7 @@ test.describe('association teaser', () => {
     await page.getByTestId('feed-item').click();
     await expectScreenView(request, `/kelvaro-fc/${newest.url}`);
     await expect(page.getByText('Et ensuite ?')).toBeVisible();
-    await page.getByRole('link', { name: 'AFV, back' }).click();
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
     await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
   });
 
@@ -122,7 +122,7 @@ test.describe('article links', () => {
     await expect(page.getByText('Et ensuite ?')).toBeVisible();
     expect(await requestedPaths(request)).toContain(`/site/kelvaro-fc/posts/${entry.fileName}`);
 
-    await page.getByRole('link', { name: 'News Feed, back' }).click();
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
     await expect(page.getByTestId('feed-item').first()).toBeVisible();
     // opened from outside, the article keeps its mark
     await expect(card(page, entry.title)).toHaveAccessibleName(/NEW$/);
@@ -276,7 +276,7 @@ test.describe('failures', () => {
       await expect(page.getByTestId('feed-item')).toHaveCount(0);
       await expect(page.getByTestId('error-handler')).toHaveCount(0);
 
-      await page.getByRole('link', { name: 'Plus, back' }).click();
+      await page.getByRole('link', { name: 'Retour', exact: true }).click();
       await openFeed(page);
     });
   }
@@ -305,7 +305,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await card(page, entry.title).click();
       await expect(page.getByText(/Et ensuite/)).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
-      await page.getByRole('link', { name: 'News Feed, back' }).click();
+      await page.getByRole('link', { name: 'Retour', exact: true }).click();
     }
 
     await page.getByLabel('Compétition', { exact: true }).click();

@@ -144,7 +144,7 @@ test('a standings row opens team details with the goal-minute graphs; after thre
       expect(tallest).toBe(160);
     }
 
-    await page.getByRole('link', { name: 'Groupe 1, back' }).click();
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
     await expect(heading(page, 'Groupe 1')).toBeVisible();
   }
   await expect(page.getByText(HINT)).toHaveCount(0);

@@ -43,7 +43,7 @@ it('opens the article of the link that started the app, with the feed beneath, t
   act(() => onUrl({ url: 'https://localhost:4000/de/faq' }));
 
   // the article on screen took the new link: back leads to the feed, then to the associations
-  fireEvent.press(screen.getByLabelText('News Feed, back'));
+  fireEvent.press(screen.getByLabelText('Retour'));
   expect(await screen.findByText('Dans le feed')).toBeTruthy();
   fireEvent.press(screen.getByLabelText(/, back$/));
   await waitFor(() => expect(screen.getByText(/Association Argovienne/)).toBeTruthy());

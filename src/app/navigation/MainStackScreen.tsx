@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n/translate';
+import { backButtonOptions } from '@/navigation/backButton';
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
 import { MAIN_STACK_ROUTES, type MainStackParamList, type MainStackRouteName } from '@/navigation/types';
 import { HomeScreen } from '@/screens/competitions/HomeScreen';
@@ -42,9 +43,7 @@ const seasonlessRoutes = new Set<MainStackRouteName>([
 function stackOptions({ route }: { route: { name: MainStackRouteName } }): StackNavigationOptions {
   const showsSeason = !seasonlessRoutes.has(route.name);
   return {
-    headerBackButtonDisplayMode: 'minimal',
-    // the stack's own name for it is "<title>, back", in English whatever the language
-    headerBackAccessibilityLabel: translate('general.navigation_back'),
+    ...backButtonOptions(),
     headerTitle: (props) => <StackHeaderTitle {...props} showsSeason={showsSeason} />,
   };
 }

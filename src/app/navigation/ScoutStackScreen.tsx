@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backButtonOptions } from '@/navigation/backButton';
 import { translate } from '@/i18n/translate';
 import type { ScoutStackParamList } from '@/navigation/types';
 import { FitlersModalScreen } from '@/screens/scout/FitlersModalScreen';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<ScoutStackParamList>();
 /** The scout tab's stack; outside every tab stack, so it always shows the current season. */
 export function ScoutStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenOptions={backButtonOptions}>
       <Stack.Screen name="Home" component={ScoutHomeScreen} options={{ title: 'Kelvaro Scout' }} />
       <Stack.Screen
         name="PlayerStatsDetails"

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backButtonOptions } from '@/navigation/backButton';
 import { translate } from '@/i18n/translate';
 import type { NewsStackParamList } from '@/navigation/types';
 
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<NewsStackParamList>();
 /** The news section: the feed, and the articles opened from it or from a link. */
 export function KelvaroFcStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenOptions={backButtonOptions}>
       <Stack.Screen
         name="Home"
         component={KelvaroFcHomeScreen}
