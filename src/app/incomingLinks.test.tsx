@@ -45,6 +45,6 @@ it('opens the article of the link that started the app, with the feed beneath, t
   // the article on screen took the new link: back leads to the feed, then to the associations
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(await screen.findByText('Dans le feed')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText(/, back$/));
+  fireEvent.press(screen.getByLabelText('Retour'));
   await waitFor(() => expect(screen.getByText(/Association Argovienne/)).toBeTruthy());
 });

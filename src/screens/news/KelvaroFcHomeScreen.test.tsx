@@ -130,7 +130,7 @@ describe('KelvaroFcHomeScreen', () => {
       type: 'screen_view',
       screenName: '/kelvaro-fc/afv/2024/03/09/article a',
     });
-    fireEvent.press(screen.getByLabelText(/back/));
+    fireEvent.press(screen.getByLabelText('Retour'));
     await waitFor(() => expect(shown()).toHaveLength(3));
   });
 });
