@@ -55,8 +55,11 @@ async function subscriptionRequests(request: APIRequestContext) {
 }
 
 async function groupIdOfOpenGroup(request: APIRequestContext) {
-  const teams = (await requestLog(request)).find((entry) => /\/groups\/[^/]+\/teams\/?$/.test(entry.path));
-  return teams!.path.match(/\/groups\/([^/]+)\/teams/)![1];
+  const standingsPath = async () =>
+    (await requestLog(request)).find((entry) => /\/groups\/[^/]+\/teams\/?$/.test(entry.path))?.path;
+  // the group screen's code may still be loading when its title shows
+  await expect.poll(standingsPath).toBeDefined();
+  return (await standingsPath())!.match(/\/groups\/([^/]+)\/teams/)![1];
 }
 
 /** The lines of a scorers' column, with the no-break spaces that hold "(34' p)" together read as spaces. */
