@@ -126,7 +126,7 @@ test.describe('article links', () => {
     await expect(page.getByTestId('feed-item').first()).toBeVisible();
     // opened from outside, the article keeps its mark
     await expect(card(page, entry.title)).toHaveAccessibleName(/NEW$/);
-    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
     await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
   });
 

@@ -36,7 +36,12 @@ async function servicePage(request: APIRequestContext, query: string): Promise<S
 }
 
 /** Rows are named "player club rating". */
-const rowName = (row: ScoutRow) => `${row.playerName} ${row.teamName} ${row.marketValueNormalized ?? 0}`;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A row is named by its visible lines: player, position, club, league, rating. */
+const rowName = (row: ScoutRow) =>
+  new RegExp(
+    `^${escapeRegExp(row.playerName)} .*${escapeRegExp(row.teamName)} .*${escapeRegExp(String(row.marketValueNormalized ?? 0))}$`,
+  );
 
 async function openScout(page: Page, locale?: string) {
   await openApp(page, { locale });
@@ -183,7 +188,7 @@ test('a row opens the player details inside the scout stack, and a match opens i
   await openScout(page);
   const [first] = await servicePage(request, `${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`);
   await scoutList(page)
-    .getByRole('button', { name: rowName(first), exact: true })
+    .getByRole('button', { name: rowName(first) })
     .click();
 
   await expect(page.getByRole('heading', { name: 'Stats du joueur' })).toBeVisible();
@@ -234,7 +239,7 @@ test('player details show the error view when a request fails, and the retry rep
   const [first] = await servicePage(request, `${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`);
   await addFaults(request, [{ path: '^/api/data/stats/players/[^/]+$', kind: 'status', status: 503, count: 1 }]);
   await scoutList(page)
-    .getByRole('button', { name: rowName(first), exact: true })
+    .getByRole('button', { name: rowName(first) })
     .click();
 
   await expect(page.getByText("Une erreur s'est produite")).toBeVisible();

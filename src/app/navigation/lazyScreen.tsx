@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
@@ -20,14 +21,20 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <ErrorHandler
-        description={translate('general.error')}
-        buttonTitle={translate('general.try_again')}
-        onPress={this.props.onRetry}
-      />
-    );
+    return <LoadFailed onRetry={this.props.onRetry} />;
   }
+}
+
+/** The error view of a screen that could not be fetched; it tries again by itself when the network returns. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => onlineManager.subscribe((isOnline) => isOnline && onRetry()), [onRetry]);
+  return (
+    <ErrorHandler
+      description={translate('general.error')}
+      buttonTitle={translate('general.try_again')}
+      onPress={onRetry}
+    />
+  );
 }
 
 /** A screen whose code is fetched when it is first opened; the loader shows meanwhile. */
