@@ -213,7 +213,7 @@ test('a row opens the player details inside the scout stack, and a match opens i
   );
 
   // back to the ranking, in the same tab
-  await page.getByRole('link', { name: /back/ }).last().click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).last().click();
   await expect(scoutList(page).getByRole('button').first()).toBeVisible();
 });
 
