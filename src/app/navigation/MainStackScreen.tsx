@@ -21,6 +21,8 @@ import { TeamsStatScreen } from '@/screens/statistics/teams/TeamsStatScreen';
 import { TripletteScreen } from '@/screens/statistics/teams/TripletteScreen';
 import { FitlersModalScreen } from '@/screens/statistics/players/FitlersModalScreen';
 import { PlayersStatScreen } from '@/screens/statistics/players/PlayersStatScreen';
+import { LeagueScreen as NationalLeagueScreen } from '@/screens/statistics/national/LeagueScreen';
+import { LeaguesScreen as NationalLeaguesScreen } from '@/screens/statistics/national/LeaguesScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
@@ -93,6 +95,11 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
     component: FitlersModalScreen,
     options: modalScreenOptions(() => translate('competitions.stats_players_filters')),
   },
+  NationalLeagues: {
+    component: NationalLeaguesScreen,
+    options: () => ({ title: translate('competitions.national.top_swiss_title') }),
+  },
+  NationalLeague: { component: NationalLeagueScreen, options: titleFromNameWithoutShadow },
   Plus: { component: PlusHomeScreen, options: () => ({ title: translate('plus.title') }) },
   ErrorContactForm: {
     component: lazyScreen(() => loadForms().then((forms) => forms.ErrorContactFormScreen)),
