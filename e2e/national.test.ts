@@ -126,6 +126,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`national-teams-${colorScheme}.png`) });
     await page.getByRole('tab', { name: 'Stats joueurs' }).click();
     await expect(playersTab(page).getByRole('heading')).toHaveCount(3);
+    // the strip slides the tab in
+    await expect(playersTab(page).getByRole('heading').first()).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath(`national-players-${colorScheme}.png`) });
   });
 }
