@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFaults, expectScreenView, heading, openApp, requestLog, resetService } from './support';
+import { addFaults, axeViolations, expectScreenView, heading, openApp, requestLog, resetService } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -112,6 +112,24 @@ test('a failed player statistic shows the error view, and retry asks for it alon
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the levels and both tabs meet WCAG 2.2 AA as axe checks them, ${colorScheme} scheme`, async ({ page }) => {
+    await openApp(page, { colorScheme });
+    await page
+      .getByRole('button', { name: /^TOP 🇨🇭 / })
+      .first()
+      .click();
+    await expect(page.getByRole('button', { name: '5e ligue', exact: true })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: '3e ligue', exact: true }).click();
+    await expect(teamsTab(page).getByRole('heading')).toHaveCount(6);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Stats joueurs' }).click();
+    await expect(playersTab(page).getByRole('heading').first()).toBeInViewport({ ratio: 1 });
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
   test(`screenshots in the ${colorScheme} palette at 320 px`, async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openApp(page, { colorScheme });
