@@ -16,15 +16,8 @@ test.describe('start-up language', () => {
     test(`${locale} opens on the associations list in its language`, async ({ page }) => {
       await openApp(page, { locale });
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
-      // the pseudo-entry comes before every association of the service
-      const firstRow = page.getByText(/^TOP 🇨🇭/).first();
-      await expect(firstRow).toBeVisible();
-      await expect(page.getByText(subtitle).first()).toBeVisible();
-      const [topBox, firstAssociationBox] = await Promise.all([
-        firstRow.boundingBox(),
-        page.getByRole('button', { name: / / }).first().boundingBox(),
-      ]);
-      expect(topBox!.y).toBeLessThan(firstAssociationBox!.y);
+      // the pseudo-entry heads the list, before every association of the service
+      await expect(page.getByRole('button', { name: / / }).first()).toHaveAccessibleName(`TOP 🇨🇭 ${subtitle}`);
     });
   }
 });

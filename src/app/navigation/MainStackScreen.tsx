@@ -120,6 +120,14 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
     ),
     options: modalScreenOptions(() => translate('competitions.stats_players_filters')),
   },
+  NationalLeagues: {
+    component: lazyScreen(() => import('@/screens/statistics/national/LeaguesScreen').then((m) => m.LeaguesScreen)),
+    options: () => ({ title: translate('competitions.national.top_swiss_title') }),
+  },
+  NationalLeague: {
+    component: lazyScreen(() => import('@/screens/statistics/national/LeagueScreen').then((m) => m.LeagueScreen)),
+    options: titleFromNameWithoutShadow,
+  },
   Plus: {
     component: lazyScreen(() => import('@/screens/more/PlusHomeScreen').then((m) => m.PlusHomeScreen)),
     options: () => ({ title: translate('plus.title') }),

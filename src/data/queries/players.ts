@@ -1,7 +1,13 @@
 import { useInfiniteQuery, useQueries, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { groupPlayerStatsTop3Url, playersRankingUrl, playerStatsTop3Url, rankingPageSize } from '../endpoints';
+import {
+  groupPlayerStatsTop3Url,
+  nationalPlayersTop3Url,
+  playersRankingUrl,
+  playerStatsTop3Url,
+  rankingPageSize,
+} from '../endpoints';
 import { queryKeys, type PlayersRankingKeyParams } from '../queryKeys';
 import type { PlayerStatKey, PlayerStatRow, SeasonLabel } from '../types';
 
@@ -20,6 +26,13 @@ export const groupPlayerStatsTop3Query = (groupId: string, stat: PlayerStatKey, 
   listQuery<PlayerStatRow>(
     queryKeys.groupPlayerStatsTop3(groupId, stat, season),
     groupPlayerStatsTop3Url(groupId, stat, season),
+  );
+
+/** A country-wide level is named by its French name, in the address as in the key. */
+export const nationalPlayersTop3Query = (leagueNameFr: string, stat: PlayerStatKey, season: SeasonLabel) =>
+  listQuery<PlayerStatRow>(
+    queryKeys.nationalPlayersTop3(leagueNameFr, stat, season),
+    nationalPlayersTop3Url(leagueNameFr, stat, season),
   );
 
 type Top3Query = ReturnType<typeof playerStatsTop3Query>;
@@ -62,6 +75,14 @@ export function useGroupPlayerStats(groupId: string, stats: readonly PlayerStatK
   return useTop3Set(
     stats,
     stats.map((stat) => groupPlayerStatsTop3Query(groupId, stat, season)),
+  );
+}
+
+/** The top three of each statistic of a country-wide level, keyed by statistic. */
+export function useNationalPlayerStats(leagueNameFr: string, stats: readonly PlayerStatKey[], season: SeasonLabel) {
+  return useTop3Set(
+    stats,
+    stats.map((stat) => nationalPlayersTop3Query(leagueNameFr, stat, season)),
   );
 }
 

@@ -1,7 +1,7 @@
 import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { teamDetailsUrl, teamScorersUrl, teamsStatsUrl, teamsTripletteUrl } from '../endpoints';
+import { nationalTeamsStatsUrl, teamDetailsUrl, teamScorersUrl, teamsStatsUrl, teamsTripletteUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
 import type { PlayerStatRow, SeasonLabel, TeamDetails, TeamStatRow, TripletteRow } from '../types';
 
@@ -11,6 +11,12 @@ export type TeamRef = { leagueId: string; teamId: string };
 
 export const teamsStatsQuery = (leagueId: string, season: SeasonLabel) =>
   listQuery<TeamStatRow>(queryKeys.teamsStats(leagueId, season), teamsStatsUrl(leagueId, season));
+
+export const nationalTeamsStatsQuery = (leagueNameFr: string, season: SeasonLabel) =>
+  listQuery<TeamStatRow>(
+    queryKeys.nationalTeamsStats(leagueNameFr, season),
+    nationalTeamsStatsUrl(leagueNameFr, season),
+  );
 
 export const teamsTripletteQuery = (leagueId: string, season: SeasonLabel) =>
   listQuery<TripletteRow>(queryKeys.teamsTriplette(leagueId, season), teamsTripletteUrl(leagueId, season));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { anOrganisation } from '@/testing/fixtures';
@@ -25,6 +25,17 @@ describe('HomeScreen', () => {
     expect(titles.map((node) => node.props.children)).toEqual(['TOP 🇨🇭', 'ACVF', 'AFV']);
     expect(screen.getByText('Stats au niveau Suisse')).toBeTruthy();
     expect(analytics.records).toContainEqual({ type: 'screen_view', screenName: '/tabs/competitions' });
+  });
+
+  it('opens the country-wide statistics from the pseudo-entry', async () => {
+    installFakeFetch({ 'data/organisations': { body: [afv] } });
+    renderScreen(HomeScreen, { route: 'Home' });
+
+    await screen.findByText('AFV');
+    const [top] = screen.getAllByRole('button');
+    expect(within(top).getByText('TOP 🇨🇭')).toBeTruthy();
+    fireEvent.press(top);
+    expect((await screen.findByTestId('route-probe')).props.children).toBe('NationalLeagues {}');
   });
 
   it('survives a body that is not a list of records', async () => {

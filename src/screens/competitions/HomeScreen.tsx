@@ -47,8 +47,8 @@ export function HomeScreen({ navigation, route }: MainStackScreenProps<'Home'>) 
           renderItem={({ item }) => {
             const title = byLanguage(item.acronymFr, item.acronymDe).toUpperCase();
             const subTitle = byLanguage(item.nameFr, item.nameDe);
-            // the country-wide statistics have no screen yet: the row is not a button until they do
-            const onPress = item.id === TOP_SWISS_ID ? undefined : () => open(item, title);
+            const onPress =
+              item.id === TOP_SWISS_ID ? () => navigation.navigate('NationalLeagues') : () => open(item, title);
             return <ListItem title={title} subTitle={subTitle} onPress={onPress} />;
           }}
         />

@@ -51,6 +51,9 @@ export const LEAGUE_TEAM_STATS: readonly TeamStatName[] = [
   'cleansheets',
 ];
 
+/** A country-wide level's cards: no clean sheets. */
+export const NATIONAL_TEAM_STATS: readonly TeamStatName[] = LEAGUE_TEAM_STATS.filter((stat) => stat !== 'cleansheets');
+
 /** What a card's call to action hands on: the full ranking it summarises. */
 export type TeamStatSelection = { statNameAnalytics: TeamStatName; title: string; ranking: RankedEntry[] };
 

@@ -121,3 +121,22 @@ export const groupPlayerCards: readonly PlayerStatCard[] = [
 ];
 
 export const groupStatKeys: readonly PlayerStatKey[] = groupPlayerCards.map((card) => card.stat);
+
+/** The statistics of a country-wide level's players tab, in display order. */
+export const nationalPlayerCards: readonly PlayerStatCard[] = [
+  { title: 'competitions.stats_players_goals_scored', request: 'goals', stat: 'goals', statNameAnalytics: 'scorers' },
+  {
+    title: 'competitions.stats_players_yellowcards',
+    request: 'yellowCards',
+    stat: 'yellowCards',
+    statNameAnalytics: 'yellow-cards',
+  },
+  {
+    title: 'competitions.stats_players_redCards',
+    request: 'redCards',
+    stat: 'redCards',
+    statNameAnalytics: 'red-cards',
+  },
+];
+
+export const nationalStatKeys: readonly PlayerStatKey[] = nationalPlayerCards.map((card) => card.stat);
