@@ -1,4 +1,14 @@
 import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+
+import { quietConsole } from './quietConsole';
 
 // lazily loaded screens and parts resolve later on a busy machine than the default second allows
 configure({ asyncUtilTimeout: 5000 });
+
+quietConsole();
+beforeEach(quietConsole);
+
+// Query results reach the views at once rather than on a timer of their own, so that they land
+// inside the testing library's act() while it waits for them.
+notifyManager.setScheduler((callback) => callback());

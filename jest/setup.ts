@@ -53,16 +53,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// The JS stack still schedules through InteractionManager; its deprecation notice says nothing about our code.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-});
-
-// The app writes diagnostics to the platform log; tests that care spy on it themselves.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 // jest has no network module: the device is online unless a test says otherwise
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
