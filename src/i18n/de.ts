@@ -8,6 +8,7 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
     delete_list_item: 'Delete',
     navigation_back: 'Retour',
     offline: 'Offline: zuletzt empfangene Daten',
+    loading: 'Wird geladen',
   },
   competitions: {
     archives: 'Archiv',

@@ -6,6 +6,7 @@ export const fr = {
     delete_list_item: 'Effacer',
     navigation_back: 'Retour',
     offline: 'Hors ligne : dernières données reçues',
+    loading: 'Chargement',
   },
   competitions: {
     archives: 'Archives',

@@ -8,6 +8,7 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
     delete_list_item: 'Cancellare',
     navigation_back: 'Indietro',
     offline: 'Offline: ultimi dati ricevuti',
+    loading: 'Caricamento',
   },
   competitions: {
     archives: 'Archivio',
