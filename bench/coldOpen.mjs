@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { median, waitFor } from './harness.mjs';
+
 const SERVICE = 'http://localhost:4000';
 const APP = 'http://localhost:8083';
 const LIMIT = 'http://localhost:8084';
@@ -46,18 +48,6 @@ const children = [
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('exit', stop);
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 async function setLatency(ms) {
   await fetch(`${SERVICE}/__control/faults`, { method: 'DELETE' });
@@ -111,8 +101,6 @@ async function coldOpen(browser, url, firstAcronym, withCoverage = false) {
   await context.close();
   return { firstRow, executed };
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -8,6 +8,8 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { median, waitFor } from './harness.mjs';
+
 const SERVICE = 'http://localhost:4000';
 const WEB = 'http://localhost:8082';
 const RUNS = 3;
@@ -23,18 +25,6 @@ const children = [
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('exit', stop);
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 const json = async (url) => (await fetch(url)).json();
 
@@ -59,8 +49,6 @@ async function largestGroup() {
   }
   return best;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 const target = await largestGroup();

@@ -6,12 +6,13 @@
 // Ports: BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083); the web build is rebuilt when it
 // does not point at that service.
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { serviceEnv } from '../scripts/serviceEnv.mjs';
+
+import { median, startServiceAndWeb, waitFor } from './harness.mjs';
 
 const SERVICE_PORT = process.env.BENCH_SERVICE_PORT ?? '4000';
 const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8083';
@@ -33,15 +34,7 @@ if (!buildPointsAtService()) {
   execSync('npm run build:web', { stdio: 'inherit', env: { ...process.env, ...serviceEnv(SERVICE_PORT) } });
 }
 
-const children = [
-  spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: SERVICE_PORT, SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')) },
-    stdio: 'ignore',
-  }),
-  spawn('node', ['e2e/serveWeb.mjs', WEB_PORT], { stdio: 'ignore' }),
-];
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('exit', stop);
+const stop = startServiceAndWeb(SERVICE_PORT, WEB_PORT);
 
 const MiB = 1024 * 1024;
 
@@ -64,18 +57,6 @@ async function dataBytes(cdp) {
     if (nodes[index + typeAt] !== codeType) bytes += nodes[index + sizeAt];
   }
   return bytes;
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 /** One page of generated rows, minutes falling with the rank so that every rank is its own. */
@@ -193,7 +174,6 @@ await browser.close();
 
 const fmt = (n) => n.toFixed(1);
 const verdict = (ok) => (ok ? 'within' : 'OVER');
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const longestOf = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
 const taskLine = (phase) => {
   const longest = Math.max(...runs.map((run) => longestOf(run[phase])));

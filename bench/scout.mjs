@@ -4,10 +4,10 @@
 // list. Median of three runs. Needs a web build pointed at the service port
 // (BENCH_SERVICE_PORT, default 4000; the page is served on BENCH_WEB_PORT, default 8083).
 import { chromium } from '@playwright/test';
-import { spawn, execSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { median, startServiceAndWeb, waitFor } from './harness.mjs';
 
 const SERVICE_PORT = process.env.BENCH_SERVICE_PORT ?? '4000';
 const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8083';
@@ -18,29 +18,7 @@ const PAGES = 10;
 
 if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
 
-const children = [
-  spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: SERVICE_PORT, SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')) },
-    stdio: 'ignore',
-  }),
-  spawn('node', ['e2e/serveWeb.mjs', WEB_PORT], { stdio: 'ignore' }),
-];
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('exit', stop);
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const stop = startServiceAndWeb(SERVICE_PORT, WEB_PORT);
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 const browser = await chromium.launch({
