@@ -1,5 +1,4 @@
 import { useInfiniteQuery, useQueries, type InfiniteData } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import {
   groupPlayerStatsTop3Url,
@@ -11,7 +10,7 @@ import {
 import { queryKeys, type PlayersRankingKeyParams } from '../queryKeys';
 import type { PlayerStatKey, PlayerStatRow, SeasonLabel } from '../types';
 
-import { listQuery, pagedListQuery } from './requests';
+import { listQuery, pagedListQuery, useShownTogether } from './requests';
 
 /** One top-three request of a league: `name` is its cache key name, "marketValues" for the best players. */
 export type PlayerStatRequest = { name: string; stat: PlayerStatKey };
@@ -47,19 +46,7 @@ function useTop3Set(names: readonly string[], queries: Top3Query[]) {
   const data = answers.every((answer) => answer !== undefined)
     ? Object.fromEntries(names.map((name, index) => [name, answers[index] as PlayerStatRow[]]))
     : undefined;
-  const refetch = useCallback(
-    () => Promise.all(results.filter((result) => result.isError).map((result) => result.refetch())),
-    [results],
-  );
-  const refetchAll = useCallback(() => Promise.all(results.map((result) => result.refetch())), [results]);
-
-  return {
-    data,
-    isPending: results.some((result) => result.isPending),
-    isError: results.some((result) => result.isError),
-    refetch,
-    refetchAll,
-  };
+  return useShownTogether(results, data);
 }
 
 /** The top three of each statistic of a league, requested all at once. */

@@ -1,4 +1,5 @@
-import { infiniteQueryOptions, queryOptions, type QueryKey } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { PAGE_OFFSET_STEP } from '../endpoints';
 import { fetchJson } from '../http';
@@ -46,4 +47,23 @@ export function pagedListQuery<T extends object, TKey extends QueryKey = QueryKe
     getNextPageParam: (_lastPage, _allPages, lastOffset): number | undefined =>
       isSinglePage ? undefined : nextPageOffset(lastOffset),
   });
+}
+
+/**
+ * Requests shown together as `data`, which the caller makes once all have come: pending while
+ * any is, failed when any failed; `refetch` repeats only the failed ones, `refetchAll` every one.
+ */
+export function useShownTogether<T>(results: readonly UseQueryResult[], data: T | undefined) {
+  const refetch = useCallback(
+    () => Promise.all(results.filter((result) => result.isError).map((result) => result.refetch())),
+    [results],
+  );
+  const refetchAll = useCallback(() => Promise.all(results.map((result) => result.refetch())), [results]);
+  return {
+    data,
+    isPending: results.some((result) => result.isPending),
+    isError: results.some((result) => result.isError),
+    refetch,
+    refetchAll,
+  };
 }

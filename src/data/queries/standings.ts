@@ -1,11 +1,11 @@
 import { useQueries } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { standingsUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
 import type { GroupRef, SeasonLabel, StandingRow, StandingsSort } from '../types';
 
-import { listQuery } from './requests';
+import { listQuery, useShownTogether } from './requests';
 
 export type StandingsTable = 'all' | 'home' | 'away';
 export type StandingsTables = Record<StandingsTable, StandingRow[]>;
@@ -33,17 +33,5 @@ export function useStandings(group: GroupRef, season: SeasonLabel) {
     () => (all.data && home.data && away.data ? { all: all.data, home: home.data, away: away.data } : undefined),
     [all.data, home.data, away.data],
   );
-  const refetch = useCallback(
-    () => Promise.all(results.filter((result) => result.isError).map((result) => result.refetch())),
-    [results],
-  );
-  const refetchAll = useCallback(() => Promise.all(results.map((result) => result.refetch())), [results]);
-
-  return {
-    data,
-    isPending: results.some((result) => result.isPending),
-    isError: results.some((result) => result.isError),
-    refetch,
-    refetchAll,
-  };
+  return useShownTogether(results, data);
 }

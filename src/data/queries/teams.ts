@@ -5,7 +5,7 @@ import { nationalTeamsStatsUrl, teamDetailsUrl, teamScorersUrl, teamsStatsUrl, t
 import { queryKeys } from '../queryKeys';
 import type { PlayerStatRow, SeasonLabel, TeamDetails, TeamStatRow, TripletteRow } from '../types';
 
-import { listQuery, recordQuery } from './requests';
+import { listQuery, recordQuery, useShownTogether } from './requests';
 
 export type TeamRef = { leagueId: string; teamId: string };
 
@@ -49,14 +49,9 @@ export function useTeamDetails(team: TeamRef, season: SeasonLabel) {
     () => (details.data && scorers.data ? { details: details.data, scorers: scorers.data } : undefined),
     [details.data, scorers.data],
   );
-  const refetch = useCallback(() => refetchEach(results.filter((result) => result.isError)), [results]);
-
   return {
-    data,
+    ...useShownTogether(results, data),
     /** The details alone, which name the group as soon as they come. */
     details: details.data,
-    isPending: results.some((result) => result.isPending),
-    isError: results.some((result) => result.isError),
-    refetch,
   };
 }

@@ -9,30 +9,7 @@ export type RankingFilterParams = MainStackParamList['PlayersStatFilterModal'];
 export function useNavigateToFiltersModal(): (params: RankingFilterParams) => void {
   const navigation = useNavigation<MainStackNavigation>();
   return useCallback(
-    ({
-      positions,
-      name,
-      organisationAcronymAnalytics,
-      leagueNameAnalytics,
-      groupNameAnalytics,
-      statNameAnalytics,
-      leagueId,
-      groupId,
-      type,
-      isNationalStat,
-    }: RankingFilterParams) =>
-      navigation.navigate('PlayersStatFilterModal', {
-        positions,
-        name,
-        organisationAcronymAnalytics,
-        leagueNameAnalytics,
-        groupNameAnalytics,
-        statNameAnalytics,
-        leagueId,
-        groupId,
-        type,
-        isNationalStat,
-      }),
+    (params: RankingFilterParams) => navigation.navigate('PlayersStatFilterModal', params),
     [navigation],
   );
 }
