@@ -1,6 +1,6 @@
-import 'react-native-gesture-handler';
+import '@/app/firstRequest';
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { Start } from '@/app/Start';
 
-registerRootComponent(App);
+registerRootComponent(Start);

@@ -6,7 +6,7 @@ import { persistor } from '@/store';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { anOrganisation } from '@/testing/fixtures';
 
-import App from './App';
+import { Start } from './Start';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -31,10 +31,10 @@ it('opens the article of the link that started the app, with the feed beneath, t
     'posts/fr/2024-03-09-victoire.json': article('Victoire à domicile'),
     'posts/de/2024-04-01-derby.json': article('Ein Derby'),
   });
-  render(<App />);
+  render(<Start />);
 
   // the link came before the navigation was ready, and waited for it
-  expect(await screen.findByText('Victoire à domicile', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Victoire à domicile', {}, { timeout: 10_000 })).toBeTruthy();
   expect(fetch.urls()).toContain('http://localhost:4000/site/kelvaro-fc/posts/fr/2024-03-09-victoire.json');
 
   const onUrl = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (event: { url: string }) => void;

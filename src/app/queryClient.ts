@@ -1,5 +1,9 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 import * as Network from 'expo-network';
 
 import { createQueryCachePersister, isSavedQuery, QUERY_CACHE_MAX_AGE_MS } from '@/data/queryCachePersister';
@@ -25,13 +29,26 @@ export const queryClient = new QueryClient({
   },
 });
 
-/** Saved answers belong to the version that saved them. */
-export const queryCachePersistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
-  persister: createQueryCachePersister(),
-  maxAge: QUERY_CACHE_MAX_AGE_MS,
-  buster: APP_VERSION,
-  dehydrateOptions: { shouldDehydrateQuery: isSavedQuery },
-};
+/**
+ * Puts the answers saved on the device back into the cache (those of this app version alone),
+ * then keeps saving it. Resolves when the saved answers are in, or were found unusable.
+ */
+export async function restoreQueryCache(): Promise<void> {
+  const options: PersistQueryClientOptions = {
+    queryClient,
+    persister: createQueryCachePersister(),
+    maxAge: QUERY_CACHE_MAX_AGE_MS,
+    buster: APP_VERSION,
+    dehydrateOptions: { shouldDehydrateQuery: isSavedQuery },
+  };
+  try {
+    await persistQueryClientRestore(options);
+  } catch (error) {
+    // the unusable copy is gone; this run's answers are saved afresh
+    console.log('Saved query cache could not be restored', error);
+  }
+  persistQueryClientSubscribe(options);
+}
 
 onlineManager.setEventListener((setOnline) => {
   Network.getNetworkStateAsync()

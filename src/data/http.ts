@@ -28,8 +28,30 @@ async function withTimeout<T>(url: string, init: RequestInit, read: (response: R
   }
 }
 
+const startedEarly = new Map<string, Promise<unknown>>();
+
+/**
+ * Starts a data-service GET before anything asks for it (the first screen's list, while the rest
+ * of the app's code is still being read); the first `fetchJson` of that address takes its answer.
+ */
+export function fetchJsonEarly(url: string): void {
+  const answer = readJson(url);
+  // a failure reaches whoever takes the answer
+  answer.catch(() => undefined);
+  startedEarly.set(url, answer);
+}
+
 /** GET for the data service: a success status gives the parsed JSON; any other fails without reading the body. */
 export function fetchJson<T = unknown>(url: string): Promise<T> {
+  const early = startedEarly.get(url);
+  if (early) {
+    startedEarly.delete(url);
+    return early as Promise<T>;
+  }
+  return readJson(url);
+}
+
+function readJson<T>(url: string): Promise<T> {
   return withTimeout(url, { method: 'GET' }, async (response) => {
     if (!response.ok) throw new Error(NOT_OK_MESSAGE);
     return (await response.json()) as T;

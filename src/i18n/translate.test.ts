@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { setDeviceLanguages as deviceLanguages } from '@/testing/deviceLanguage';
 
+import { dateInAppLanguage } from './dates';
 import { getLocale, matchLocale, setI18nConfig, translate, type TranslationKey } from './translate';
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +25,7 @@ describe('setI18nConfig', () => {
     deviceLanguages('en-GB', 'it-CH');
     setI18nConfig();
     expect(getLocale()).toBe('it');
-    expect(dayjs.locale()).toBe('it');
+    expect(dateInAppLanguage('2026-03-01').format('MMMM')).toBe('marzo');
     expect(translate('competitions.title')).toBe('Concorso');
     expect(translate('competitions.team_stats.tied_serie')).toBe('P');
   });

@@ -1,8 +1,3 @@
-import dayjs from 'dayjs';
-import dateLocaleDe from 'dayjs/locale/de';
-import dateLocaleFr from 'dayjs/locale/fr';
-import dateLocaleIt from 'dayjs/locale/it';
-
 import { deviceLanguageTags } from './deviceLanguages';
 import type { Catalogue } from './fr';
 
@@ -38,9 +33,6 @@ const missingKeyTexts: Record<Language, Partial<Record<TranslationKey, string>>>
   it: { 'kelvaro_fc.title': 'News Feed' },
 };
 
-// Handed to dayjs as values: tree shaking drops the locales' bare side-effect imports.
-const dateLocales = { de: dateLocaleDe, fr: dateLocaleFr, it: dateLocaleIt } satisfies Record<Language, ILocale>;
-
 let locale: Language = FALLBACK_LANGUAGE;
 let table: TextTree | undefined;
 const memo = new Map<string, string>();
@@ -56,10 +48,9 @@ export function matchLocale(preferredLanguageTags: readonly string[]): Language 
   return FALLBACK_LANGUAGE;
 }
 
-/** Chooses the language from the device, sets the date locale and installs that table alone. */
+/** Chooses the language from the device and installs that table alone. */
 export function setI18nConfig(): void {
   locale = matchLocale(deviceLanguageTags());
-  dayjs.locale(dateLocales[locale]);
   memo.clear();
   reportedMissing.clear();
   table = tableLoaders[locale]();

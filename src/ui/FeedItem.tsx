@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
+import { dateInAppLanguage } from '@/i18n/dates';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ type ArticleNavigation = StackNavigationProp<Pick<NewsStackParamList, 'ArticleSc
 /** "DD/MM/YYYY" of an ISO date or date and time; nothing for anything else. */
 export function feedDate(date: unknown): string {
   if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(date)) return '';
-  const day = dayjs(date);
+  const day = dateInAppLanguage(date);
   return day.isValid() ? day.format('DD/MM/YYYY') : '';
 }
 

@@ -1,53 +1,44 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
-import { translate } from '@/i18n/translate';
-import { Icon, type IconName } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
+import { usePalette } from '@/ui/theme';
 
 import { lazyScreen } from './lazyScreen';
 import { MainStackScreen } from './MainStackScreen';
+import { bottomTabs, TAB_ORDER, type TabName } from './tabs';
 import type { BottomTabsParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
-function tabIcon(name: IconName) {
-  return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Icon name={name} pixelSize={size} color={color} />;
-  };
-}
-
 // the scout stack's code is fetched the first time its tab opens
 const ScoutStack = lazyScreen(() => import('./ScoutStackScreen').then((m) => m.ScoutStackScreen));
 
-const HomeStack = () => <MainStackScreen initialRouteName="Home" />;
-const FavoriteStack = () => <MainStackScreen initialRouteName="Favorite" />;
-const PlusStack = () => <MainStackScreen initialRouteName="Plus" />;
+const tabScreens: Record<TabName, ComponentType> = {
+  HomeTab: () => <MainStackScreen initialRouteName="Home" />,
+  FavoriteTab: () => <MainStackScreen initialRouteName="Favorite" />,
+  ScoutTab: ScoutStack,
+  PlusTab: () => <MainStackScreen initialRouteName="Plus" />,
+};
+
+// A function, so that the labels are looked up once the language is chosen.
+function tabOptions(name: TabName): () => BottomTabNavigationOptions {
+  const { icon, label } = bottomTabs[name];
+  return () => ({
+    tabBarIcon: ({ color, size }) => <Icon name={icon} pixelSize={size} color={color} />,
+    tabBarAccessibilityLabel: label(),
+  });
+}
 
 export function BottomTabs() {
+  const palette = usePalette();
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
-      <Tab.Screen
-        name="HomeTab"
-        component={HomeStack}
-        options={() => ({
-          tabBarIcon: tabIcon('format-list-numbered-rtl'),
-          tabBarAccessibilityLabel: translate('competitions.title'),
-        })}
-      />
-      <Tab.Screen
-        name="FavoriteTab"
-        component={FavoriteStack}
-        options={() => ({ tabBarIcon: tabIcon('star'), tabBarAccessibilityLabel: translate('favorites.title') })}
-      />
-      <Tab.Screen
-        name="ScoutTab"
-        component={ScoutStack}
-        options={{ tabBarIcon: tabIcon('binoculars'), tabBarAccessibilityLabel: 'Kelvaro Scout' }}
-      />
-      <Tab.Screen
-        name="PlusTab"
-        component={PlusStack}
-        options={() => ({ tabBarIcon: tabIcon('dots-horizontal'), tabBarAccessibilityLabel: translate('plus.title') })}
-      />
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarInactiveTintColor: palette.inactiveTab }}
+    >
+      {TAB_ORDER.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={tabOptions(name)} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
-import { Fonts } from '@/ui/theme';
+import { Fonts, headerTitleStyle } from '@/ui/theme';
 
 type Props = {
   children?: string;
@@ -28,7 +28,7 @@ export function StackHeaderTitle({ children, tintColor, allowFontScaling, onLayo
         aria-level={1}
         numberOfLines={1}
         allowFontScaling={allowFontScaling}
-        style={[{ color }, Platform.select({ ios: fonts.bold, default: fonts.medium }), styles.title]}
+        style={[{ color }, headerTitleStyle]}
       >
         {children}
       </Text>
@@ -49,6 +49,5 @@ export function StackHeaderTitle({ children, tintColor, allowFontScaling, onLayo
 const styles = StyleSheet.create({
   // centred under each other where the platform centres the title
   box: { alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start' },
-  title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }) },
   season: { fontSize: Fonts.smallFontSize, marginTop: 1 },
 });

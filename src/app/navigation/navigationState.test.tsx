@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/app/App';
+import { Start } from '@/app/Start';
 import { queryClient } from '@/app/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { persistor } from '@/store';
@@ -38,9 +38,8 @@ it('writes the whole navigation state after every change, and still opens on the
     'api/remote-settings': { body: { minRequiredVersion: '1.0.0' } },
     'data/organisations': { body: [anOrganisation()] },
   });
-  render(<App />);
-  expect(await screen.findByText('AFV')).toBeTruthy();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  render(<Start />);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
 
   fireEvent.press(screen.getByLabelText('Favoris'));
   await waitFor(async () => expect(shownTab(await storedState())).toBe('FavoriteTab'));

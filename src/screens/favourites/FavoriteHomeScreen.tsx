@@ -11,7 +11,7 @@ import { selectFavoriteLeagues } from '@/store/selectors';
 import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
-import { ListItem } from '@/ui/ListItem';
+import { EditableListItem } from '@/ui/EditableListItem';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
 export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorite'>) {
@@ -73,7 +73,7 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
       renderItem={({ item: entry }) => {
         const name = byLanguage(entry.league?.nameFr, entry.league?.nameDe);
         return (
-          <ListItem
+          <EditableListItem
             title={name}
             subTitle={byLanguage(entry.oranisation?.acronymFr, entry.oranisation?.acronymDe).toUpperCase()}
             isEditModeEnabled={isEditMode}

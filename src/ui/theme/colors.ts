@@ -38,6 +38,12 @@ export type Palette = {
   navigationBackground: string;
   /** Error lines under fields: the delete red darkened or lightened until small text reads at 4.5:1. */
   errorText: string;
+  /** The header and the tab bar. */
+  barBackground: string;
+  /** Behind every screen of the navigators. */
+  screenBackground: string;
+  /** The icons of the tabs not shown: the text colour halfway to the bar's. */
+  inactiveTab: string;
 };
 
 export const lightPalette: Palette = {
@@ -50,6 +56,9 @@ export const lightPalette: Palette = {
   borderDark: '#a9aeb6',
   navigationBackground: '#f3f4f6',
   errorText: '#b02a37',
+  barBackground: '#ffffff',
+  screenBackground: '#f3f4f6',
+  inactiveTab: '#8d8e90',
 };
 
 export const darkPalette: Palette = {
@@ -62,4 +71,7 @@ export const darkPalette: Palette = {
   borderDark: '#5a606a',
   navigationBackground: '#18191d',
   errorText: '#ff6b76',
+  barBackground: '#18191d',
+  screenBackground: '#0c0d0f',
+  inactiveTab: '#838588',
 };

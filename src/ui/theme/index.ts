@@ -1,5 +1,5 @@
 export { MatchEventColors, NamedColors, lightPalette, darkPalette, type Palette } from './colors';
-export { lightNavigationTheme, darkNavigationTheme } from './navigationThemes';
+export { HEADER_HEIGHT, TAB_BAR_HEIGHT, headerTitleStyle } from './bars';
 export {
   Fonts,
   Margins,

@@ -1,29 +1,21 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { darkPalette, lightPalette, NamedColors } from './colors';
+import { barFonts } from './bars';
+import { darkPalette, lightPalette, NamedColors, type Palette } from './colors';
 
-export const lightNavigationTheme: Theme = {
-  ...DefaultTheme,
+const navigationTheme = (base: Theme, palette: Palette): Theme => ({
+  ...base,
+  fonts: barFonts,
   colors: {
-    ...DefaultTheme.colors,
+    ...base.colors,
     primary: NamedColors.kelvaroRed,
-    background: lightPalette.navigationBackground,
-    card: '#ffffff',
-    text: lightPalette.primaryText,
-    border: lightPalette.border,
+    background: palette.screenBackground,
+    card: palette.barBackground,
+    text: palette.primaryText,
+    border: palette.border,
     notification: NamedColors.kelvaroRed,
   },
-};
+});
 
-export const darkNavigationTheme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: NamedColors.kelvaroRed,
-    background: '#0c0d0f',
-    card: darkPalette.navigationBackground,
-    text: darkPalette.primaryText,
-    border: darkPalette.border,
-    notification: NamedColors.kelvaroRed,
-  },
-};
+export const lightNavigationTheme = navigationTheme(DefaultTheme, lightPalette);
+export const darkNavigationTheme = navigationTheme(DarkTheme, darkPalette);

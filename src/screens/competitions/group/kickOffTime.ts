@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
+import { dateInAppLanguage } from '@/i18n/dates';
 
 /** Kick-off in the device's time zone as "HH:mm"; midnight means the time is not set yet, shown as "-". */
 export function formatKickOffTime(date: unknown): string {
   if (typeof date !== 'string' || date === '') return '-';
-  const kickOff = dayjs(date);
+  const kickOff = dateInAppLanguage(date);
   if (!kickOff.isValid()) return '-';
   const time = kickOff.format('HH:mm');
   return time === '00:00' ? '-' : time;
@@ -15,7 +15,7 @@ export function formatKickOffTime(date: unknown): string {
  */
 export function formatKickOffInWords(date: unknown): string | undefined {
   if (typeof date !== 'string' || date === '') return undefined;
-  const kickOff = dayjs(date);
+  const kickOff = dateInAppLanguage(date);
   if (!kickOff.isValid()) return undefined;
   const day = kickOff.format('dddd D MMMM YYYY');
   const time = kickOff.format('HH:mm');

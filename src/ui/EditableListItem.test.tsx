@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ListItem } from './ListItem';
+import { EditableListItem } from './EditableListItem';
 
-describe('ListItem', () => {
+describe('EditableListItem', () => {
   it('uncovers the delete button, and a tap on the content only covers it again', () => {
     const onPress = jest.fn();
     const onItemDeleted = jest.fn();
     const { rerender } = render(
-      <ListItem title="2e ligue" onPress={onPress} isEditModeEnabled onItemDeleted={onItemDeleted} />,
+      <EditableListItem title="2e ligue" onPress={onPress} isEditModeEnabled onItemDeleted={onItemDeleted} />,
     );
 
     fireEvent.press(screen.getByLabelText('Effacer 2e ligue'));
@@ -21,7 +21,9 @@ describe('ListItem', () => {
     fireEvent.press(screen.getByText('Effacer'));
     expect(onItemDeleted).toHaveBeenCalledTimes(1);
 
-    rerender(<ListItem title="2e ligue" onPress={onPress} isEditModeEnabled={false} onItemDeleted={onItemDeleted} />);
+    rerender(
+      <EditableListItem title="2e ligue" onPress={onPress} isEditModeEnabled={false} onItemDeleted={onItemDeleted} />,
+    );
     expect(screen.queryByLabelText('Effacer 2e ligue')).toBeNull();
   });
 });

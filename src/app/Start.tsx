@@ -1,0 +1,115 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { organisationsQuery } from '@/data/queries/organisations';
+import { getLocale, setI18nConfig } from '@/i18n/translate';
+import { ThemeManager } from '@/ui/theme';
+
+import type { AppProps } from './App';
+import { queryClient, restoreQueryCache } from './queryClient';
+import { StartScreen, type FirstStep } from './StartScreen';
+
+let cacheRestored: Promise<void> | undefined;
+
+/**
+ * Once per run, before the first build: the language, the first screen's request (which takes
+ * the answer of the one the entry started) and the saved answers. Resolves when those are in.
+ */
+function beginRun(): Promise<void> {
+  cacheRestored ??= (() => {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    setI18nConfig();
+    // screen readers and the browser's own tools read the page in the language it is written in
+    if (Platform.OS === 'web') document.documentElement.lang = getLocale();
+    void queryClient.prefetchQuery(organisationsQuery(undefined));
+    return restoreQueryCache();
+  })();
+  return cacheRestored;
+}
+
+// Phones know their insets before the first build; the web measures them after it, and starting
+// from none there saves a whole build of the screen.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+};
+
+// how long the start screen waits for the first list before it shows its loader
+const FIRST_LIST_WAIT_MS = 150;
+// on a slow network the app does not wait for the first list any longer than this
+const SLOW_FIRST_LIST_MS = 500;
+
+/** The rest of the app, once its code, the saved answers and the saved user state are in. */
+async function loadApp(): Promise<ComponentType<AppProps>> {
+  const [app] = await Promise.all([import('./App'), beginRun()]);
+  await app.whenStoreRestored();
+  return app.default;
+}
+
+/**
+ * The root: the first list is drawn at once by the start screen, while the navigators, the store
+ * and every other screen load; then the app takes over, with the same list on the same pixels.
+ */
+export function Start() {
+  useState(beginRun);
+  const [App, setApp] = useState<ComponentType<AppProps>>();
+  const [firstStep, setFirstStep] = useState<FirstStep>();
+  const loading = useRef(false);
+
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    loadApp().then(
+      (loaded) => setApp(() => loaded),
+      (error: unknown) => {
+        // a tap tries again: what the start screen shows stays usable
+        loading.current = false;
+        console.log('The app could not be loaded', error);
+      },
+    );
+  }, []);
+
+  const { isPending } = useQuery(organisationsQuery(undefined), queryClient);
+  const [waitedForList, setWaitedForList] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedForList(true), FIRST_LIST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  // a quick answer is drawn at once, without a loader and a second build before it
+  const waiting = isPending && !waitedForList;
+
+  useEffect(() => {
+    if (!waiting) SplashScreen.hideAsync().catch(() => undefined);
+  }, [waiting]);
+
+  // the app's code runs once the first list is painted, so that it does not hold the list back
+  useEffect(() => {
+    if (isPending) {
+      const timer = setTimeout(load, SLOW_FIRST_LIST_MS);
+      return () => clearTimeout(timer);
+    }
+    // the frame after the one that painted the list
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(load);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isPending, load]);
+
+  const takeStep = (step: FirstStep) => {
+    setFirstStep(step);
+    load();
+  };
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <ThemeManager>
+          {App ? <App firstStep={firstStep} /> : waiting ? null : <StartScreen onStep={takeStep} />}
+        </ThemeManager>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
