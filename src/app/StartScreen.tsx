@@ -36,7 +36,9 @@ export function StartScreen({ onStep }: Props) {
   return (
     <View testID="start-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
       <OfflineNotice />
-      <View style={[styles.header, bar, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+      <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+        {/* the bar's border is drawn over its bottom edge, not beside the title's room */}
+        <View style={[StyleSheet.absoluteFill, styles.headerBar, bar]} />
         <Text
           role="heading"
           aria-level={1}
@@ -86,8 +88,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start',
     paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  headerBar: { borderBottomWidth: StyleSheet.hairlineWidth },
   content: { flex: 1 },
   tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
