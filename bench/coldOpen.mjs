@@ -75,7 +75,14 @@ async function coldOpen(browser, url, firstAcronym, withCoverage = false) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'fr-CH' });
   const page = await context.newPage();
   await page.addInitScript(watchFirstRow, firstAcronym);
-  if (withCoverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  if (withCoverage) {
+    // the app asks for its later chunks only once the first row is painted: they are kept out of the count
+    const initial = initialScripts().map((file) => `/${path.relative(path.join(appRoot, 'dist'), file)}`);
+    await page.route(/\.js$/, (route) =>
+      initial.includes(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+    );
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  }
   await page.goto(url);
   await page.waitForFunction(() => window.__firstRowAt > 0, undefined, { timeout: 30_000 });
   const firstRow = await page.evaluate(() => window.__firstRowAt);
@@ -109,10 +116,16 @@ function jsFiles(dir) {
   });
 }
 
-function bundleFigures() {
+/** The scripts of the page itself, before any chunk loaded on demand. */
+function initialScripts() {
   const dist = path.join(appRoot, 'dist');
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((match) => path.join(dist, match[1])));
+  return [...new Set([...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((match) => path.join(dist, match[1])))];
+}
+
+function bundleFigures() {
+  const dist = path.join(appRoot, 'dist');
+  const initial = initialScripts();
   const sum = (files) =>
     files.reduce(
       (acc, file) => {
@@ -121,7 +134,7 @@ function bundleFigures() {
       },
       { raw: 0, gzip: 0 },
     );
-  return { initial: sum([...initial]), total: sum(jsFiles(dist)) };
+  return { initial: sum(initial), total: sum(jsFiles(dist)) };
 }
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(APP), waitFor(LIMIT)]);

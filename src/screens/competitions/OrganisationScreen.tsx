@@ -95,6 +95,7 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
     <QueryStates query={{ ...leagues, data: rows }} empty={null}>
       {(list) => (
         <FlatList
+          testID="organisation-leagues"
           data={list}
           keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
           renderItem={({ item }) => {

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { asRecords, asText } from '@/data/parse';
 import { useGroups } from '@/data/queries/groups';
@@ -58,25 +58,26 @@ export function GroupsTab({
   return (
     <QueryStates query={groups} empty={null}>
       {(list) => (
-        <ScrollView
+        // a league can hold thousands of groups: only those near the screen are built
+        <FlatList
           testID="groups-list"
+          data={list}
+          keyExtractor={(group, index) => `${asText(group.id)}-${index}`}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
           }
-        >
-          <PartnerBanner acronymFr={organisationAcronymAnalytics} screen={screenPath} />
-          {list.length === 0 ? <NoDataAvailable /> : null}
-          {list.map((group, index) => (
+          ListHeaderComponent={<PartnerBanner acronymFr={organisationAcronymAnalytics} screen={screenPath} />}
+          ListEmptyComponent={<NoDataAvailable />}
+          renderItem={({ item: group }) => (
             <Top3List
-              key={`${asText(group.id)}-${index}`}
               title={byLanguage(group.nameFr, group.nameDe)}
               top3={groupTop3(group)}
               cta={translate('competitions.ranking_and_calendar')}
               onPress={() => openGroup(group, list.length)}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </QueryStates>
   );
