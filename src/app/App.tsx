@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -65,8 +64,6 @@ export default function App({ firstStep }: AppProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          {/* The bar is drawn edge to edge over the header's card colour; light content on dark keeps it readable */}
-          <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
           <NavigationContainer
             ref={navigationRef}
             theme={scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme}

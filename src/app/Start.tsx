@@ -1,7 +1,8 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { organisationsQuery } from '@/data/queries/organisations';
@@ -55,6 +56,7 @@ async function loadApp(): Promise<ComponentType<AppProps>> {
  */
 export function Start() {
   useState(beginRun);
+  const scheme = useColorScheme();
   const [App, setApp] = useState<ComponentType<AppProps>>();
   const [firstStep, setFirstStep] = useState<FirstStep>();
   const loading = useRef(false);
@@ -106,6 +108,8 @@ export function Start() {
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
+        {/* The bar is drawn edge to edge over the header's card colour; light content on dark keeps it readable */}
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <ThemeManager>
           {App ? <App firstStep={firstStep} /> : waiting ? null : <StartScreen onStep={takeStep} />}
         </ThemeManager>
