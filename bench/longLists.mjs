@@ -1,4 +1,5 @@
-// Prints the longest main-thread task while a list of 3,000 rows opens and is flung to its end,
+// Prints the longest main-thread task from the tap that opens a list of 3,000 rows until it has
+// been flung to its end,
 // for each list that grows with the service's data: an association's leagues, a league's groups,
 // a group's standings, its fixtures and its results (the player rankings: bench:ranking).
 // The service's answers are multiplied to 3,000 records on the way to the page.
@@ -21,62 +22,69 @@ await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 function multiplied(records) {
   return Array.from({ length: ROWS }, (_, index) => {
     const record = records[index % records.length];
-    return index < records.length ? record : { ...record, id: `${record.id}-copy-${index}` };
+    if (index < records.length) return record;
+    // a copy is a record of its own, down to the team it names
+    const copy = { ...record, id: `${record.id}-copy-${index}` };
+    if (record.team && typeof record.team === 'object')
+      copy.team = { ...record.team, id: `${record.team.id}-copy-${index}` };
+    return copy;
   });
 }
+
+// the screens on the way to each list, each waited for until it shows
+const afv = async (page) => {
+  await page.getByRole('button', { name: /^AFV / }).click();
+  await page.getByRole('button', { name: '3e ligue', exact: true }).waitFor();
+};
+const thirdLeague = async (page) => {
+  await page.getByRole('button', { name: '3e ligue', exact: true }).click();
+  await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).waitFor();
+};
+const firstGroup = async (page) => {
+  await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
+  await page.getByTestId('standings-list').waitFor();
+};
 
 const lists = [
   {
     name: "an association's leagues",
     answer: /\/api\/data\/leagues\/[^/]+$/,
-    open: (page) => page.getByRole('button', { name: /^AFV / }).click(),
+    before: [],
+    last: (page) => page.getByRole('button', { name: /^AFV / }).click(),
     list: 'organisation-leagues',
   },
   {
     name: "a league's groups",
     answer: /\/api\/data\/leagues\/[^/]+\/groups$/,
-    open: async (page) => {
-      await page.getByRole('button', { name: /^AFV / }).click();
-      await page.getByRole('button', { name: '3e ligue', exact: true }).click();
-    },
+    before: [afv],
+    last: (page) => page.getByRole('button', { name: '3e ligue', exact: true }).click(),
     list: 'groups-list',
   },
   {
     name: "a group's standings",
     answer: /\/groups\/[^/]+\/teams\/\?sort=/,
-    open: async (page) => {
-      await page.getByRole('button', { name: /^AFV / }).click();
-      await page.getByRole('button', { name: '3e ligue', exact: true }).click();
-      await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
-    },
+    before: [afv, thirdLeague],
+    last: (page) => page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click(),
     list: 'standings-list',
   },
   {
     name: "a group's fixtures",
     answer: /\/groups\/[^/]+\/fixtures$/,
-    open: async (page) => {
-      await page.getByRole('button', { name: /^AFV / }).click();
-      await page.getByRole('button', { name: '3e ligue', exact: true }).click();
-      await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
-      await page.getByRole('tab', { name: 'Calendrier' }).click();
-    },
+    before: [afv, thirdLeague, firstGroup],
+    last: (page) => page.getByRole('tab', { name: 'Calendrier' }).click(),
     list: 'fixtures-list',
   },
   {
     name: "a group's results",
     answer: /\/groups\/[^/]+\/results$/,
-    open: async (page) => {
-      await page.getByRole('button', { name: /^AFV / }).click();
-      await page.getByRole('button', { name: '3e ligue', exact: true }).click();
-      await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
-      await page.getByRole('tab', { name: 'Résultats' }).click();
-    },
+    before: [afv, thirdLeague, firstGroup],
+    last: (page) => page.getByRole('tab', { name: 'Résultats' }).click(),
     list: 'results-list',
   },
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-for (const { name, answer, open, list } of lists) {
+for (const { name, answer, before, last, list } of lists) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     locale: 'fr-CH',
@@ -89,14 +97,17 @@ for (const { name, answer, open, list } of lists) {
     await route.fulfill({ response, json: Array.isArray(records) && records.length ? multiplied(records) : records });
   });
   await page.goto(WEB);
-  await page.getByRole('button', { name: /^AFV / }).waitFor();
+  // the app has taken over from the start screen
+  await page.getByTestId('start-screen').waitFor({ state: 'detached' });
+  for (const step of before) await step(page);
+  await page.waitForTimeout(500);
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  await open(page);
+  await last(page);
   const scroller = page.getByTestId(list);
   await scroller.waitFor();
   await page.waitForTimeout(500);

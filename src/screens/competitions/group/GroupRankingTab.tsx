@@ -63,7 +63,10 @@ export function GroupRankingTab({
         <FlatList
           testID="standings-list"
           data={tables[selection]}
-          keyExtractor={(row, index) => asText(row.team?.id) || `position-${index}`}
+          keyExtractor={(row, index) => `${asText(row.team?.id)}-${index}`}
+          // rows of a dozen cells: fewer built ahead keeps each batch short
+          windowSize={5}
+          maxToRenderPerBatch={6}
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
           }

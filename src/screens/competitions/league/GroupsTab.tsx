@@ -63,6 +63,9 @@ export function GroupsTab({
           testID="groups-list"
           data={list}
           keyExtractor={(group, index) => `${asText(group.id)}-${index}`}
+          // each card is a small table: fewer built ahead keeps each batch short
+          windowSize={5}
+          maxToRenderPerBatch={4}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
