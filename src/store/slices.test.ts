@@ -91,7 +91,7 @@ describe('notifications', () => {
     ['switching off an absent id changes nothing', ['g1'], [deleteGroupNotification({ groupId: 'g9' })], ['g1']],
     ['a saved list that is no list counts as empty', 'g1', [addGroupNotification({ groupId: 'g2' })], ['g2']],
   ])('%s', (_case, groups, actions, expected) => {
-    const initial = { groups: groups as string[], leagues: [] };
+    const initial = { groups: groups as string[], leagues: [], subscribedGroups: [] };
     expect(reduce(notificationsReducer, initial, actions).groups).toEqual(expected);
   });
 });

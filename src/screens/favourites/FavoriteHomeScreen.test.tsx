@@ -11,7 +11,7 @@ const entry = (id: string, nameFr: string) =>
   aFavorite({ id, nameFr, nameDe: `${nameFr} (de)` }, { acronymDe: 'afv-de' });
 
 const withFavorites = (...leagues: FavoriteEntry[]) => ({
-  favorites: { leagues, groups: [] },
+  favorites: { leagues, groups: [], teams: [] },
 });
 
 describe('FavoriteHomeScreen', () => {

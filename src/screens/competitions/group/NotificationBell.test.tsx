@@ -115,7 +115,7 @@ describe('the group bell', () => {
     renderScreen(GroupScreen, {
       route: 'Group',
       params,
-      preloadedState: { notifications: { groups: ['g-0', 'g-1'], leagues: [] } },
+      preloadedState: { notifications: { groups: ['g-0', 'g-1'], leagues: [], subscribedGroups: [] } },
     });
 
     expect(bell(true)).toBeTruthy();
