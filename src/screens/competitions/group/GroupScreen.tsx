@@ -73,7 +73,15 @@ export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>
       key: 'ranking',
       title: translate('competitions.ranking'),
       icon: 'format-list-numbered',
-      render: () => <GroupRankingTab groupId={groupId} leagueId={leagueId} {...names} />,
+      render: () => (
+        <GroupRankingTab
+          groupId={groupId}
+          leagueId={leagueId}
+          groupName={name}
+          leagueName={leagueName ?? ''}
+          {...names}
+        />
+      ),
     },
     fixtures: {
       key: 'fixtures',
