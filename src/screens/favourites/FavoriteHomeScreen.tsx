@@ -157,7 +157,6 @@ const useStyles = makeStyles((palette) =>
       paddingHorizontal: Margins.L,
       paddingTop: Margins.L,
       paddingBottom: Margins.S,
-      backgroundColor: palette.primaryBackground,
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -110,6 +110,9 @@ function GroupLine({ row: { group }, isOn, onToggle, onPress }: LineProps) {
         onValueChange={() => onToggle(isOn)}
         accessibilityLabel={`Push ${title}`}
         trackColor={{ true: NamedColors.statGreen, false: palette.border }}
+        thumbColor={NamedColors.white}
+        // the web's switch takes the thumb's colour when on from a prop of its own
+        {...(Platform.OS === 'web' && { activeThumbColor: NamedColors.white })}
       />
     </View>
   );
