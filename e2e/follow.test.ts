@@ -109,3 +109,37 @@ test('with no group switched on, the list says how to get notifications (320 poi
   await expect(page.getByText(/Aucun groupe n'a de notifications/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('notifications-empty-dark.png') });
 });
+
+test.describe('offline', () => {
+  // the service worker keeps the app's files for the offline start
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a followed team shows its last place, result and next match offline, from the saved answers', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await openGroup(page, '3e ligue', 'Groupe 1');
+    const label = (await standingsRows(page).first().getAttribute('aria-label'))!;
+    const [, place, teamName] = label.match(/^(\d+)\. (.+), \d+$/)!;
+    await standingsRows(page).first().click();
+    await page.getByRole('button', { name: "Suivre l'équipe" }).click();
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    const row = page.getByRole('button', { name: new RegExp(`^${teamName}`) }).last();
+    await expect(row).toContainText('Prochain match : ');
+    await expect(row).toContainText('Dernier résultat : ');
+    const shown = await row.innerText();
+    // the app's files are kept from the first load the service worker controls
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    await expect(row).toContainText('Prochain match : ');
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Favoris' }).click();
+    await expect(page.getByText('Hors ligne : dernières données reçues')).toBeVisible();
+    await expect(row).toContainText(`Rang : ${place}`);
+    expect(await row.innerText()).toBe(shown);
+  });
+});
