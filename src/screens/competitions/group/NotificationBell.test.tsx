@@ -110,9 +110,9 @@ describe('the group bell', () => {
     alert.mockRestore();
   });
 
-  it('is on for a group the store already holds, without asking the service', async () => {
+  it('is on for a group the store already holds, without asking the service, and names it for the list', async () => {
     const fetch = installFakeFetch(groupRoutes());
-    renderScreen(GroupScreen, {
+    const { store } = renderScreen(GroupScreen, {
       route: 'Group',
       params,
       preloadedState: { notifications: { groups: ['g-0', 'g-1'], leagues: [], subscribedGroups: [] } },
@@ -122,6 +122,10 @@ describe('the group bell', () => {
     expect(screen.getByTestId('icon-bell')).toBeTruthy();
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(subscriptionCalls(fetch)).toEqual([]);
+    // switched on by a build that kept the id alone: the list of notifications learns its names here
+    expect(store.getState().notifications.subscribedGroups).toEqual([
+      expect.objectContaining({ groupId: 'g-1', leagueId: 'l-2', name: 'Groupe 1', groupNameAnalytics: 'groupe-1' }),
+    ]);
   });
 
   it('is not there in an archived season', async () => {
