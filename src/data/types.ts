@@ -214,7 +214,7 @@ export type PlayerDetails = {
 };
 
 export type PlayerMatch = {
-  match: Omit<Match, 'id' | 'matchDay' | 'date'> & { id?: string };
+  match: Omit<Match, 'id' | 'matchDay'> & { id?: string };
   minutesPlayed?: number | null;
   /** Empty or missing: the player's position in this match is unknown. */
   position?: string | null;

@@ -40,6 +40,9 @@ export type MainStackParamList = {
     homeTeam: string;
     awayTeam: string;
     groupNameAnalytics: string;
+    /** Of the result that opened the details (absent from navigation saved before they were passed). */
+    date?: string;
+    matchDay?: string | number;
   };
   TeamsStat: AnalyticsNames & { name: string; leagueId: string; data: RankedEntry[]; statNameAnalytics: string };
   Triplette: AnalyticsNames & { name: string; data: TripletteRow[] };
