@@ -144,6 +144,8 @@ export type PlayerStatRow = {
 export type TeamStatRow = {
   teamId: string;
   teamName: string;
+  /** The team's own league (country-wide rows mix the leagues of every association). */
+  leagueId?: string | null;
   goalsFor?: number | null;
   goalsForHome?: number | null;
   goalsForAway?: number | null;

@@ -44,7 +44,14 @@ export type MainStackParamList = {
     date?: string;
     matchDay?: string | number;
   };
-  TeamsStat: AnalyticsNames & { name: string; leagueId: string; data: RankedEntry[]; statNameAnalytics: string };
+  TeamsStat: AnalyticsNames & {
+    name: string;
+    leagueId: string;
+    data: RankedEntry[];
+    statNameAnalytics: string;
+    /** A country-wide level: `leagueId` is its French name, and its teams come from every association. */
+    isNationalStat?: boolean;
+  };
   Triplette: AnalyticsNames & { name: string; data: TripletteRow[] };
   PlayersStat: {
     leagueId?: string;
