@@ -156,7 +156,7 @@ describe('a failed refresh', () => {
       expect(await screen.findByText(/^Actualisation impossible\. Dernière mise à jour : \d\d:\d\d$/)).toBeTruthy();
       expect(screen.getByText(testCase.shown)).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
       await waitFor(() => expect(screen.queryByTestId('stale-data-notice')).toBeNull());
       expect(screen.getByText(testCase.shown)).toBeTruthy();
     },
