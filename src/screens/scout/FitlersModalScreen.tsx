@@ -65,7 +65,14 @@ export function FitlersModalScreen({ navigation, route }: ScoutStackScreenProps<
         ))}
       </View>
       <View style={styles.actions}>
-        <Button title={translate('scout.filter_cta')} color={NamedColors.kelvaroGreen} isFullWidth onPress={apply} />
+        {/* green letters on the light palette would not read: the green fills the button instead */}
+        <Button
+          title={translate('scout.filter_cta')}
+          color={NamedColors.kelvaroGreen}
+          isFilled
+          isFullWidth
+          onPress={apply}
+        />
         {leagues.length > 0 || positions.length > 0 ? (
           <Button
             title={translate('general.reset')}
