@@ -102,6 +102,17 @@ test.describe('association teaser', () => {
     await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
   });
 
+  test('the leagues wait for a teaser that comes quickly, so that no row moves', async ({ page, request }) => {
+    await setRemoteSettings(request, { isOrganisationArticleEnabled: true });
+    await addFaults(request, [{ path: 'feed/fr/afv\\.json$', kind: 'delay', delayMs: 300, count: 1 }]);
+    await openApp(page);
+    await page.getByRole('button', { name: /^AFV / }).click();
+
+    await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
+    // drawn together with the first league row, not after it
+    expect(await page.getByTestId('feed-item').count()).toBe(1);
+  });
+
   test('stays away while the remote setting is off', async ({ page, request }) => {
     await setRemoteSettings(request, { isOrganisationArticleEnabled: false });
     await openApp(page);
