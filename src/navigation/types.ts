@@ -33,6 +33,8 @@ export type MainStackParamList = {
     name: string;
     groupNameAnalytics: string;
     hasOnlyOneGroup: boolean;
+    /** The league's name as shown; missing where the opener did not know it. */
+    leagueName?: string;
   };
   MatchDetail: AnalyticsNames & {
     matchId: string;
@@ -78,6 +80,7 @@ export type MainStackParamList = {
   NewsletterForm: undefined;
   KelvaroFc: NavigatorScreenParams<NewsStackParamList> | undefined;
   AppInfo: undefined;
+  Notifications: undefined;
 };
 
 /** Every route of a tab stack, in the order the stacks register them. */
@@ -105,6 +108,7 @@ export const MAIN_STACK_ROUTES = [
   'NewsletterForm',
   'KelvaroFc',
   'AppInfo',
+  'Notifications',
 ] as const satisfies readonly (keyof MainStackParamList)[];
 
 export type MainStackRouteName = (typeof MAIN_STACK_ROUTES)[number];
