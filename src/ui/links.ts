@@ -46,10 +46,7 @@ export function resolvedAddress(href: string, base: string): string {
   const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(base)?.[0] ?? '';
   if (href.startsWith('//')) return `${schemeOf(base) ?? 'https'}:${href}`;
   const basePath = base.slice(origin.length).replace(/[?#].*$/, '') || '/';
-  if (href.startsWith('?') || href.startsWith('#')) {
-    const query = href.startsWith('#') ? (/\?[^#]*/.exec(base)?.[0] ?? '') : '';
-    return `${origin}${basePath}${query}${href}`;
-  }
+  if (href.startsWith('?')) return `${origin}${basePath}${href}`;
   const split = href.search(/[?#]/);
   const path = split === -1 ? href : href.slice(0, split);
   const rest = split === -1 ? '' : href.slice(split);

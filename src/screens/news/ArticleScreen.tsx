@@ -32,6 +32,8 @@ export function ArticleScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const articleFileName = asText(route.params?.articleFileName);
   const articleUrl = asText(route.params?.articleUrl);
+  // an article opened from a site address is shared at that address: built from `articleUrl`, a German one would lose its "de/"
+  const sharedAddress = asText(route.params?.articleLink) || articleShareUrl(articleUrl);
   const path = `/kelvaro-fc/${articleUrl}`;
   const { article, isLoading, load } = useArticle(articleFileName);
   const logEvent = useLogCustomEventAnalytics();
@@ -47,8 +49,8 @@ export function ArticleScreen({ navigation, route }: Props) {
     const partner = asText(article?.partnerSlug);
     if (partner) logEvent('share_partner_article', { partner, screen: path });
     else logEvent('share_article', { screen: path });
-    void shareAddress(articleShareUrl(articleUrl));
-  }, [article, articleUrl, path, logEvent]);
+    void shareAddress(sharedAddress);
+  }, [article, sharedAddress, path, logEvent]);
 
   const title = asText(article?.title);
   useLayoutEffect(() => {

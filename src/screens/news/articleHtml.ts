@@ -450,7 +450,8 @@ export class ArticleHtmlReader {
         return { role: 'item', indent: Math.min(MAX_INDENT, depth - 1), align, marker: { text: marker, isUsed: false } };
       }
       default:
-        return { role: keepsRole ? inherited.role : 'paragraph', indent: inherited.indent, align };
+        // a paragraph inside an item shows the item's marker if it is its first block
+        return keepsRole ? { ...inherited, align } : { role: 'paragraph', indent: inherited.indent, align };
     }
   }
 
