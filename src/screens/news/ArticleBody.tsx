@@ -1,5 +1,22 @@
-import { Component, Fragment, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Linking, StyleSheet, View, useColorScheme, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  Component,
+  Fragment,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Linking,
+  StyleSheet,
+  View,
+  useColorScheme,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { KELVARO_WEBSITE_URL } from '@/data/settings';
 import { translate } from '@/i18n/translate';

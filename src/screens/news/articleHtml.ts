@@ -447,7 +447,12 @@ export class ArticleHtmlReader {
           marker = ORDERED_MARKERS(list.next);
           list.next += 1;
         }
-        return { role: 'item', indent: Math.min(MAX_INDENT, depth - 1), align, marker: { text: marker, isUsed: false } };
+        return {
+          role: 'item',
+          indent: Math.min(MAX_INDENT, depth - 1),
+          align,
+          marker: { text: marker, isUsed: false },
+        };
       }
       default:
         // a paragraph inside an item shows the item's marker if it is its first block
