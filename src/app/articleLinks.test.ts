@@ -79,14 +79,15 @@ describe('article links', () => {
       { articleFileName: 'fr/2024-03-09-victoire%3Fpage%3D2.json', articleUrl: '2024/03/09/victoire?page=2' },
     ],
   ])('%s', (_case, link, expected) => {
-    expect(matchArticleLink(link, pattern)).toEqual({ ...expected, articleLink: expect.any(String) });
+    expect(matchArticleLink(link, pattern)).toEqual({ ...expected, articlePath: expect.any(String) });
   });
 
   it.each([
-    ['a German link', `${site}/de/afv/2024/03/09/sieg`, `${site}/de/afv/2024/03/09/sieg`],
-    ['a link with campaign parameters', `${site}/afv/2024/03/09/a?utm_campaign=n#top`, `${site}/afv/2024/03/09/a#top`],
-  ])('%s is shared at the address it came from', (_case, link, shared) => {
-    expect(matchArticleLink(link, pattern)?.articleLink).toBe(shared);
+    ['a German link', `${site}/de/afv/2024/03/09/sieg`, 'de/afv/2024/03/09/sieg'],
+    ['a link of the site with "www."', 'https://www.kelvaro.ch/blog/2024/03/09/a', 'blog/2024/03/09/a'],
+    ['a link with campaign parameters', `${site}/afv/2024/03/09/a?utm_campaign=n#top`, 'afv/2024/03/09/a#top'],
+  ])('%s is shared at the path it came with', (_case, link, path) => {
+    expect(matchArticleLink(link, pattern)?.articlePath).toBe(path);
   });
 
   it.each([

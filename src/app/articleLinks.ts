@@ -4,8 +4,8 @@ import { associations, KELVARO_WEBSITE_URL } from '@/data/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { BottomTabsParamList } from '@/navigation/types';
 
-/** `articleLink` is the site address the article was opened from, shared as it came (its `de/` kept). */
-export type ArticleTarget = { articleFileName: string; articleUrl: string; articleLink: string };
+/** `articlePath` is the article's path on the site as the link gave it (its "de/" kept), shared so. */
+export type ArticleTarget = { articleFileName: string; articleUrl: string; articlePath: string };
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -18,7 +18,9 @@ export function websiteHost(siteUrl: string): string {
 /** The whole link, one address of the site: an article address inside another address is not one. */
 export function articleLinkPattern(host: string, sections: readonly string[]): RegExp {
   const alternation = [...sections, 'blog'].map(escapeRegExp).join('|');
-  return new RegExp(`^https://(?:www\\.)?${escapeRegExp(host)}(/de)?/(?:${alternation})/(\\d{4}/\\d{2}/\\d{2})/\\S*$`);
+  return new RegExp(
+    `^https://(?:www\\.)?${escapeRegExp(host)}/((de/)?(?:${alternation})/(\\d{4}/\\d{2}/\\d{2})/\\S*)$`,
+  );
 }
 
 const TRACKING_PARAMETER = /^(?:utm_[^=]*|fbclid|gclid)(?:=|$)/i;
@@ -50,15 +52,15 @@ export function matchArticleLink(url: string, pattern: RegExp): ArticleTarget | 
   const link = withoutTrackingParameters(url.trim());
   const match = pattern.exec(link);
   if (!match) return undefined;
-  const language = match[1] ? 'de' : 'fr';
-  const date = match[2];
+  const [, path, german, date] = match;
+  const language = german ? 'de' : 'fr';
   const slug = link.slice(link.lastIndexOf('/') + 1);
   return {
     // the slug comes from outside the app: decoded once, then encoded, it stays one file name, so that
     // "?", "#" or "%2F" cannot reshape the request and an encoded "ê" is not encoded twice
     articleFileName: `${language}/${date.replace(/\//g, '-')}-${encodeURIComponent(decoded(slug))}.json`,
     articleUrl: `${date}/${slug}`,
-    articleLink: link,
+    articlePath: path,
   };
 }
 

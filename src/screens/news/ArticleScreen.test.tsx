@@ -157,13 +157,13 @@ describe('ArticleScreen', () => {
       expect(share).toHaveBeenCalledWith({ message: 'http://localhost:4000/site/afv/2024/03/09/victoire' });
     });
 
-    it('shares an article opened from a site address at that address, its "de/" kept', async () => {
-      const articleLink = 'https://localhost:4000/de/afv/2024/03/09/sieg';
-      renderArticle({ [FILE]: { body: article() } }, { ...params, articleUrl: '2024/03/09/sieg', articleLink });
+    it('shares an article opened from a link at the path the link gave, its "de/" kept', async () => {
+      const articlePath = 'de/afv/2024/03/09/sieg';
+      renderArticle({ [FILE]: { body: article() } }, { ...params, articleUrl: '2024/03/09/sieg', articlePath });
       await screen.findByText('Le club a gagné.');
 
       fireEvent.press(screen.getByLabelText('Partager'));
-      expect(share).toHaveBeenCalledWith({ message: articleLink });
+      expect(share).toHaveBeenCalledWith({ message: 'http://localhost:4000/site/de/afv/2024/03/09/sieg' });
     });
 
     it('logs "share_article" before the article has loaded', () => {

@@ -32,8 +32,8 @@ export function ArticleScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const articleFileName = asText(route.params?.articleFileName);
   const articleUrl = asText(route.params?.articleUrl);
-  // an article opened from a site address is shared at that address: built from `articleUrl`, a German one would lose its "de/"
-  const sharedAddress = asText(route.params?.articleLink) || articleShareUrl(articleUrl);
+  // an article opened from a link is shared at the path the link gave: `articleUrl` alone loses a German one's "de/"
+  const sharedAddress = articleShareUrl(asText(route.params?.articlePath) || articleUrl);
   const path = `/kelvaro-fc/${articleUrl}`;
   const { article, isLoading, load } = useArticle(articleFileName);
   const logEvent = useLogCustomEventAnalytics();
