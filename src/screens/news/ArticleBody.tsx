@@ -29,8 +29,9 @@ import { ArticleHtmlReader, type ArticleBlock as Block } from './articleHtml';
 import { openableArticleLink } from './articleLinks';
 
 const HORIZONTAL_MARGIN = Margins.L;
-// the first screen is read at once; the rest in slices short enough to keep every task well under a frame budget
-const FIRST_SLICE_MS = 12;
+// the first screen is read at once; the rest in slices short enough to keep every task well under 50 ms
+const FIRST_SCREEN_BLOCKS = 16;
+const FIRST_SLICE_MS = 8;
 const SLICE_MS = 8;
 
 const now = () => globalThis.performance?.now() ?? Date.now();
@@ -43,7 +44,7 @@ type Reading = { html: string; reader: ArticleHtmlReader; blocks: Block[] };
 
 function startReading(html: string): Reading {
   const reader = new ArticleHtmlReader(html, KELVARO_WEBSITE_URL);
-  return { html, reader, blocks: reader.read(stopAfter(FIRST_SLICE_MS)) };
+  return { html, reader, blocks: reader.read(stopAfter(FIRST_SLICE_MS), FIRST_SCREEN_BLOCKS) };
 }
 
 /** The blocks of an article: those of its first screen at once, the others added a slice at a time. */
@@ -123,7 +124,7 @@ function ArticleBlocks({ html, header }: Props) {
       renderItem={renderBlock}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
-      initialNumToRender={12}
+      initialNumToRender={FIRST_SCREEN_BLOCKS}
       maxToRenderPerBatch={8}
       windowSize={9}
     />

@@ -292,10 +292,10 @@ export class ArticleHtmlReader {
     return this.position > this.html.length;
   }
 
-  /** Reads on until the end or until `shouldStop` says so (it is asked every few tags). */
-  read(shouldStop: () => boolean = () => false): ArticleBlock[] {
+  /** Reads on until the end, until `shouldStop` says so (it is asked every few tags) or until `maxBlocks` are finished. */
+  read(shouldStop: () => boolean = () => false, maxBlocks = Number.POSITIVE_INFINITY): ArticleBlock[] {
     let steps = 0;
-    while (this.position < this.html.length) {
+    while (this.position < this.html.length && this.blocks.length < maxBlocks) {
       this.step();
       steps += 1;
       if (steps % 32 === 0 && shouldStop()) break;
