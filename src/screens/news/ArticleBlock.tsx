@@ -203,6 +203,7 @@ export const ArticleBlock = memo(function ArticleBlock({ block, width, colors, o
             { marginLeft: indent },
             block.role === 'quote' && styles.quote,
             block.marker !== undefined && styles.item,
+            block.startsList && block.indent === 0 && styles.listStart,
             block.role === 'item' && block.marker === undefined && styles.itemContinued,
           ]}
         >
@@ -222,6 +223,7 @@ const useStyles = makeStyles((palette) =>
     heading: { marginTop: BODY_FONT_SIZE * 1.5 },
     continued: { marginTop: 0 },
     item: { flexDirection: 'row', marginTop: Margins.XS2 },
+    listStart: { marginTop: BODY_FONT_SIZE },
     itemText: { flex: 1 },
     itemContinued: { paddingLeft: INDENT },
     marker: { minWidth: INDENT, paddingRight: Margins.XS2 },

@@ -141,11 +141,11 @@ describe('reading article HTML', () => {
           </li>
         </ol>`),
     );
-    expect(blocks.map(({ marker, indent }) => [marker, indent])).toEqual([
-      ['3.', 0],
-      ['4.', 0],
-      [undefined, 0],
-      ['◦', 1],
+    expect(blocks.map(({ marker, indent, startsList }) => [marker, indent, startsList])).toEqual([
+      ['3.', 0, true],
+      ['4.', 0, false],
+      [undefined, 0, undefined],
+      ['◦', 1, true],
     ]);
   });
 

@@ -32,6 +32,8 @@ export type TextBlock = {
   role: TextRole;
   indent: number;
   marker?: string;
+  /** The first item of a list, which has the space of a paragraph above it. */
+  startsList?: boolean;
   align?: TextAlign;
   /** The rest of a block cut for its size: drawn without space above. */
   continued: boolean;
@@ -71,14 +73,14 @@ const BLOCKS = names(
 );
 const TABLE_PARTS = names('caption thead tbody tfoot tr td th colgroup col');
 
-type Marker = { text: string; isUsed: boolean };
+type Marker = { text: string; isUsed: boolean; startsList: boolean };
 type BlockContext = {
   role: TextRole;
   indent: number;
   align?: TextAlign;
   marker?: Marker;
 };
-type List = { isOrdered: boolean; next: number; depth: number };
+type List = { isOrdered: boolean; next: number; depth: number; hasItems: boolean };
 type OpenElement = { name: string; marks: TextMarks; context: BlockContext; list?: List };
 type Pending = { context: BlockContext; runs: Run[]; chars: number; continued: boolean };
 type Table = {
@@ -422,6 +424,7 @@ export class ArticleHtmlReader {
           isOrdered: name === 'ol',
           next: Math.trunc(positiveNumber(attributes.get('start')) ?? 1),
           depth: (this.nearestList()?.depth ?? 0) + 1,
+          hasItems: false,
         };
       }
     }
@@ -447,11 +450,13 @@ export class ArticleHtmlReader {
           marker = ORDERED_MARKERS(list.next);
           list.next += 1;
         }
+        const startsList = list !== undefined && !list.hasItems;
+        if (list) list.hasItems = true;
         return {
           role: 'item',
           indent: Math.min(MAX_INDENT, depth - 1),
           align,
-          marker: { text: marker, isUsed: false },
+          marker: { text: marker, isUsed: false, startsList },
         };
       }
       default:
@@ -712,6 +717,7 @@ export class ArticleHtmlReader {
       role: context.role,
       indent: context.indent,
       marker: marker?.text,
+      startsList: marker?.startsList,
       align: context.align,
       continued: pending.continued,
       runs: pending.runs,
