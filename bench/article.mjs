@@ -117,7 +117,7 @@ const figure = (values) => {
   const shown = (value) => (value === 0 ? 'under 50 ms' : `${value.toFixed(0)} ms`);
   return `${shown(median(values))} median, ${shown(worst)} worst`;
 };
-const kib = (Buffer.byteLength(content) / 1024).toFixed(0);
+const kib = (new TextEncoder().encode(content).length / 1024).toFixed(0);
 console.log(`article of ${kib} KiB, ${RUNS} runs:`);
 console.log(`  longest task while it opens: ${figure(results.map((result) => result.opening))}`);
 const firstText = median(results.map((result) => result.firstText)).toFixed(0);
