@@ -202,8 +202,10 @@ test('a hostile article renders inert: no script, handler or frame runs and no f
   await expect(page.getByText('Texte sûr')).toBeVisible();
   const address = page.url();
 
+  // links the app does not open are drawn as their text
   for (const name of ['piège', 'piège masqué', 'données']) {
-    await page.getByRole('link', { name, exact: true }).click();
+    await expect(page.getByRole('link', { name, exact: true })).toHaveCount(0);
+    await page.getByText(name, { exact: true }).click();
   }
   await page.waitForTimeout(500);
   expect(page.url()).toBe(address);

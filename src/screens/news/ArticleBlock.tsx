@@ -1,9 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { KELVARO_WEBSITE_URL } from '@/data/settings';
 import { Margins, PRESSED_OPACITY, makeStyles } from '@/ui/theme';
 
 import type { ArticleBlock as Block, ImageBlock, Run, TableBlock, TableCell, TextMarks } from './articleHtml';
+import { openableArticleLink } from './articleLinks';
 
 /** The body's font size; headings and `font-size` styles are multiples of it. */
 export const BODY_FONT_SIZE = 14;
@@ -27,8 +29,13 @@ type Props = {
   block: Block;
   width: number;
   colors: BlockColors;
-  onLink: (href: string) => void;
+  /** Opens an address the article links to. */
+  onLink: (address: string) => void;
 };
+
+// a link the app does not open (an in-page anchor, a script) is drawn as the text it is: no dead tap
+const linkAddress = (href: string | undefined) =>
+  href === undefined ? undefined : openableArticleLink(href, KELVARO_WEBSITE_URL);
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((start) => {
@@ -44,17 +51,17 @@ export function readsOn(color: string, background: string): boolean {
   return (light + 0.05) / (dark + 0.05) >= 4.5;
 }
 
-function textStyle(marks: TextMarks, colors: BlockColors): TextStyle {
+function textStyle(marks: TextMarks, colors: BlockColors, isLink: boolean): TextStyle {
   const style: TextStyle = {};
   if (marks.bold) style.fontWeight = 'bold';
   if (marks.italic) style.fontStyle = 'italic';
   if (marks.code) style.fontFamily = MONOSPACE;
   if (marks.scale) style.fontSize = Math.round(BODY_FONT_SIZE * marks.scale);
-  const lines = [marks.underline || marks.href ? 'underline' : '', marks.strike ? 'line-through' : '']
+  const lines = [marks.underline || isLink ? 'underline' : '', marks.strike ? 'line-through' : '']
     .filter(Boolean)
     .join(' ');
   if (lines) style.textDecorationLine = lines as TextStyle['textDecorationLine'];
-  if (marks.href) {
+  if (isLink) {
     style.color = colors.link;
     style.textDecorationColor = colors.link;
   } else if (marks.color && readsOn(marks.color, colors.background)) {
@@ -66,16 +73,16 @@ function textStyle(marks: TextMarks, colors: BlockColors): TextStyle {
 const isPlain = (marks: TextMarks) => Object.keys(marks).length === 0;
 
 /** The runs of a block as text, each link a touch target of its own. */
-function runsOf(runs: Run[], colors: BlockColors, onLink: (href: string) => void): ReactNode {
+function runsOf(runs: Run[], colors: BlockColors, onLink: (address: string) => void): ReactNode {
   if (runs.length === 1 && isPlain(runs[0].marks)) return runs[0].text;
   return runs.map((run, index) => {
-    const { href } = run.marks;
+    const address = linkAddress(run.marks.href);
     return (
       <Text
         key={index}
-        style={textStyle(run.marks, colors)}
-        onPress={href === undefined ? undefined : () => onLink(href)}
-        accessibilityRole={href === undefined ? undefined : 'link'}
+        style={textStyle(run.marks, colors, address !== undefined)}
+        onPress={address === undefined ? undefined : () => onLink(address)}
+        accessibilityRole={address === undefined ? undefined : 'link'}
       >
         {run.text}
       </Text>
@@ -153,13 +160,13 @@ function ArticleImage({ block, width, onLink }: Pick<Props, 'width' | 'onLink'> 
       }}
     />
   );
-  const { href } = block;
-  if (href === undefined) return picture;
+  const address = linkAddress(block.href);
+  if (address === undefined) return picture;
   return (
     <Pressable
-      onPress={() => onLink(href)}
+      onPress={() => onLink(address)}
       accessibilityRole="link"
-      accessibilityLabel={block.alt || href}
+      accessibilityLabel={block.alt || address}
       style={({ pressed }) => pressed && styles.pressed}
     >
       {picture}

@@ -26,7 +26,6 @@ import { Margins, NamedColors, makeStyles, usePalette } from '@/ui/theme';
 
 import { ArticleBlock, type BlockColors } from './ArticleBlock';
 import { ArticleHtmlReader, type ArticleBlock as Block } from './articleHtml';
-import { openableArticleLink } from './articleLinks';
 
 const HORIZONTAL_MARGIN = Margins.L;
 // the first screen is read at once; the rest in slices short enough to keep every task well under 50 ms
@@ -93,12 +92,7 @@ function ArticleBlocks({ html, header }: Props) {
   }, [isDark, palette]);
 
   const openLink = useCallback(
-    (href: string) => {
-      const address = openableArticleLink(href, KELVARO_WEBSITE_URL);
-      if (!address) {
-        console.log('Article link ignored, an in-page anchor or not a web, mail, phone or text address:', href);
-        return;
-      }
+    (address: string) => {
       logOutboundLink(address);
       Linking.openURL(address).catch((error: unknown) => console.log('Link could not be opened', address, error));
     },

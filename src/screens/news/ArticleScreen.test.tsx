@@ -202,12 +202,13 @@ describe('ArticleScreen', () => {
       ['an app address', 'intent://scan/#Intent;end'],
       ['a file', 'file:///etc/passwd'],
       ['an in-page anchor', '#classement'],
-    ])('ignores %s', async (_case, href) => {
+    ])('draws %s as its text, no link to tap', async (_case, href) => {
       const { analytics } = renderArticle({
-        [FILE]: { body: article({ content: `<p><a href="${href}">lien</a></p>` }) },
+        [FILE]: { body: article({ content: `<p><a href="${href}">lien</a> et <a href="/faq">FAQ</a></p>` }) },
       });
 
       fireEvent.press(await screen.findByText('lien'));
+      expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['FAQ']);
       expect(openURL).not.toHaveBeenCalled();
       expect(events(analytics.records, 'outboundLink')).toEqual([]);
     });
