@@ -30,6 +30,8 @@ const useStyles = makeStyles((palette) =>
     label: { color: palette.heading, fontSize: Fonts.baseFontSize },
     error: { color: palette.errorText, fontSize: Fonts.smallFontSize },
     detail: { color: palette.secondaryText, fontSize: Fonts.fontSizeXS },
+    /** A run inside another text: it keeps that text's font and colour, and changes what `style` says. */
+    inherit: {},
   }),
 );
 
