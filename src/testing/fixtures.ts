@@ -1,4 +1,5 @@
-// Records as the service sends them, one builder each; a test overrides only what it is about.
+// Records as the service sends them, and as its readers give them to the views: one builder each;
+// a test overrides only what it is about.
 import type {
   FavoriteEntry,
   FeedItemData,
@@ -85,7 +86,15 @@ export function aMatch(overrides: Partial<Match> & { id: string }): Match {
 }
 
 export function aFeedItem(overrides: Partial<FeedItemData> = {}): FeedItemData {
-  return { url: 'afv-news', fileName: 'afv-news.json', title: 'Nouvelles', date: '2024-05-01', ...overrides };
+  return {
+    url: 'afv-news',
+    fileName: 'afv-news.json',
+    title: 'Nouvelles',
+    coverImageUrl: '',
+    date: '2024-05-01',
+    partnerSlug: '',
+    ...overrides,
+  };
 }
 
 /** A line-up player with events given as [kind, minute]; ids follow from the name. */
@@ -200,7 +209,17 @@ export function aTriplette(teamName: string, value: number, scorers: [string, nu
 }
 
 export function aScorer(playerId: string, playerName: string, goals: number | string): PlayerStatRow {
-  return { playerId, playerName, teamName: 'FC Aarau', goals };
+  return {
+    playerId,
+    playerName,
+    teamName: 'FC Aarau',
+    computedPositionFR: '',
+    computedPositionDE: '',
+    computedPositionIT: '',
+    leagueName: '',
+    leagueNameDE: '',
+    goals,
+  };
 }
 
 export function aTeamDetails(overrides: Partial<TeamDetails> = {}): TeamDetails {

@@ -3,30 +3,31 @@ import { useCallback, useMemo } from 'react';
 
 import { nationalTeamsStatsUrl, teamDetailsUrl, teamScorersUrl, teamsStatsUrl, teamsTripletteUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
-import type { PlayerStatRow, SeasonLabel, TeamDetails, TeamStatRow, TripletteRow } from '../types';
+import type { PlayerStatRow, SeasonLabel, TeamDetails } from '../types';
 
-import { listQuery, recordQuery, useShownTogether } from './requests';
+import { answerQuery, useShownTogether } from './requests';
 
 export type TeamRef = { leagueId: string; teamId: string };
 
 export const teamsStatsQuery = (leagueId: string, season: SeasonLabel) =>
-  listQuery<TeamStatRow>(queryKeys.teamsStats(leagueId, season), teamsStatsUrl(leagueId, season));
+  answerQuery(queryKeys.teamsStats(leagueId, season), teamsStatsUrl(leagueId, season), 'teamStats');
 
 export const nationalTeamsStatsQuery = (leagueNameFr: string, season: SeasonLabel) =>
-  listQuery<TeamStatRow>(
+  answerQuery(
     queryKeys.nationalTeamsStats(leagueNameFr, season),
     nationalTeamsStatsUrl(leagueNameFr, season),
+    'teamStats',
   );
 
 export const teamsTripletteQuery = (leagueId: string, season: SeasonLabel) =>
-  listQuery<TripletteRow>(queryKeys.teamsTriplette(leagueId, season), teamsTripletteUrl(leagueId, season));
+  answerQuery(queryKeys.teamsTriplette(leagueId, season), teamsTripletteUrl(leagueId, season), 'triplettes');
 
 // the league is in the address but not in the keys: a team's details are the same whichever league opened them
 export const teamDetailsQuery = (team: TeamRef, season: SeasonLabel) =>
-  recordQuery<TeamDetails>(queryKeys.teamsDetails(team.teamId, season), teamDetailsUrl(team, season));
+  answerQuery(queryKeys.teamsDetails(team.teamId, season), teamDetailsUrl(team, season), 'teamDetails');
 
 export const teamScorersQuery = (team: TeamRef, season: SeasonLabel) =>
-  listQuery<PlayerStatRow>(queryKeys.goals(team.teamId, season), teamScorersUrl(team, season));
+  answerQuery(queryKeys.goals(team.teamId, season), teamScorersUrl(team, season), 'playerStats');
 
 const refetchEach = (results: readonly UseQueryResult[]) => Promise.all(results.map((result) => result.refetch()));
 

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { FavoriteEntry } from '@/data/types';
 
 import { addFavorite, deleteFavorite } from '../actions';
-import { asList, keptList, listOf, record, text, type Reader } from '../schemas';
+import { asList, emptyList, listOf, record, text, type Reader } from '../schemas';
 import type { FavoritesState } from '../types';
 
 export type { FavoritesState };
@@ -11,7 +11,7 @@ export type { FavoritesState };
 export const favoritesInitialState: FavoritesState = { leagues: [], groups: [] };
 
 // An entry needs its league's id to be opened and removed, and an association to open the league with.
-// Names may be missing (readers go through asText), and both records are kept whole, unknown fields included.
+// Names may be missing, and both records are kept whole, small unknown fields included.
 const readFavoriteEntry = record<{ league: { id: string }; oranisation: object }>({
   league: record({ id: text(1) }),
   oranisation: record<object>({}),
@@ -23,13 +23,17 @@ export function isFavoriteEntry(value: unknown): value is FavoriteEntry {
 
 export const readFavorites: Reader<FavoritesState> = record({
   leagues: listOf(readFavoriteEntry),
-  groups: keptList,
+  groups: emptyList,
 });
 
 // Duplicates are not rejected here: the screens check before adding.
 export const favoritesReducer = createReducer(favoritesInitialState, (builder) => {
   builder
-    .addCase(addFavorite, (state, { payload }) => ({ ...state, leagues: [...asList(state.leagues), payload] }))
+    .addCase(addFavorite, (state, { payload }) => {
+      // read as a saved entry would be, so that nothing deep or huge is kept and saved
+      const added = readFavoriteEntry(payload);
+      return added ? { ...state, leagues: [...asList(state.leagues), added] } : state;
+    })
     .addCase(deleteFavorite, (state, { payload }) => ({
       ...state,
       // an odd entry never matches, and never stops the others from being removed

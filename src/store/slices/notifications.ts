@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { addGroupNotification, deleteGroupNotification } from '../actions';
-import { asList, keptList, listOf, record, text, type Reader } from '../schemas';
+import { asList, emptyList, listOf, record, text, type Reader } from '../schemas';
 import type { NotificationsState } from '../types';
 
 export type { NotificationsState };
@@ -9,8 +9,9 @@ export type { NotificationsState };
 export const notificationsInitialState: NotificationsState = { groups: [], leagues: [] };
 
 export const readNotifications: Reader<NotificationsState> = record({
-  groups: listOf(text()),
-  leagues: keptList,
+  // a group is named by its id: an empty one names none
+  groups: listOf(text(1)),
+  leagues: emptyList,
 });
 
 export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
