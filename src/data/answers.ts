@@ -4,7 +4,6 @@
 
 import { isRecord } from './parse';
 import {
-  count,
   id,
   list,
   listOrEmpty,
@@ -42,15 +41,21 @@ import type {
   TripletteScorer,
 } from './types';
 
+const organisationFields = {
+  acronymFr: shownText,
+  acronymDe: shownText,
+  nameFr: shownText,
+  nameDe: shownText,
+};
+
 // An association and a league are carried whole into favourites: small fields the app does not name come along.
 export const readOrganisation: Read<Organisation> = withSmallExtras(
-  record<Organisation>({
-    id: id,
-    acronymFr: shownText,
-    acronymDe: shownText,
-    nameFr: shownText,
-    nameDe: shownText,
-  }),
+  record<Organisation>({ id: id, ...organisationFields }),
+);
+
+/** The association of a saved favourite: it opens its league even when its own id was lost. */
+export const readFavoriteOrganisation: Read<Organisation> = withSmallExtras(
+  record<Organisation>({ id: shownText, ...organisationFields }),
 );
 
 export const readLeague: Read<League> = withSmallExtras(

@@ -154,7 +154,7 @@ describe('restoring a damaged saved state', () => {
             {},
             { league: null, oranisation: entry.oranisation },
             { league: { id: 'l3' } },
-            { league: { id: 7 }, oranisation: entry.oranisation },
+            { league: { id: true }, oranisation: entry.oranisation },
             { league: { id: '' }, oranisation: entry.oranisation },
             'l4',
             good('l2'),

@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { byLanguage } from '@/i18n/nameRule';
-import { asText } from '@/data/parse';
 import { deleteFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFavoriteLeagues } from '@/store/selectors';
@@ -69,7 +68,7 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
   return (
     <FlatList
       data={favorites}
-      keyExtractor={(entry, index) => `${asText(entry.league?.id)}-${index}`}
+      keyExtractor={(entry, index) => `${entry.league.id}-${index}`}
       renderItem={({ item: entry }) => {
         const name = byLanguage(entry.league?.nameFr, entry.league?.nameDe);
         return (

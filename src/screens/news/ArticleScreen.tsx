@@ -40,18 +40,18 @@ export function ArticleScreen({ navigation, route }: Props) {
 
   // once per load, not on every return of focus
   useEffect(() => {
-    const partner = asText(article?.partnerSlug);
+    const partner = article?.partnerSlug ?? '';
     if (partner) logEvent('show_partner_article', { partner, screen: path });
   }, [article, path, logEvent]);
 
   const share = useCallback(() => {
-    const partner = asText(article?.partnerSlug);
+    const partner = article?.partnerSlug ?? '';
     if (partner) logEvent('share_partner_article', { partner, screen: path });
     else logEvent('share_article', { screen: path });
     void shareAddress(articleShareUrl(articleUrl));
   }, [article, articleUrl, path, logEvent]);
 
-  const title = asText(article?.title);
+  const title = article?.title ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({
       // the header stays empty; the title names the page of the web build
@@ -81,7 +81,7 @@ export function ArticleScreen({ navigation, route }: Props) {
     );
   }
 
-  const cover = asText(article.coverImageUrl);
+  const cover = article.coverImageUrl;
   return (
     <ScrollView style={styles.page} testID="article-page">
       {cover ? (
@@ -98,7 +98,7 @@ export function ArticleScreen({ navigation, route }: Props) {
         </Text>
       )}
       <Suspense fallback={<Loader />}>
-        <ArticleBody html={asText(article.content)} />
+        <ArticleBody html={article.content} />
       </Suspense>
     </ScrollView>
   );

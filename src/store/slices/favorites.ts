@@ -1,9 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { readFavoriteOrganisation, readLeague } from '@/data/answers';
 import type { FavoriteEntry } from '@/data/types';
 
 import { addFavorite, deleteFavorite } from '../actions';
-import { asList, emptyList, listOf, record, text, type Reader } from '../schemas';
+import { asList, emptyList, listOf, record, type Reader } from '../schemas';
 import type { FavoritesState } from '../types';
 
 export type { FavoritesState };
@@ -11,11 +12,11 @@ export type { FavoritesState };
 export const favoritesInitialState: FavoritesState = { leagues: [], groups: [] };
 
 // An entry needs its league's id to be opened and removed, and an association to open the league with.
-// Names may be missing, and both records are kept whole, small unknown fields included.
-const readFavoriteEntry = record<{ league: { id: string }; oranisation: object }>({
-  league: record({ id: text(1) }),
-  oranisation: record<object>({}),
-}) as Reader<FavoriteEntry>;
+// Both are read as the service's records are: names may be missing, small unknown fields are kept.
+const readFavoriteEntry: Reader<FavoriteEntry> = record<FavoriteEntry>({
+  league: readLeague,
+  oranisation: readFavoriteOrganisation,
+});
 
 export function isFavoriteEntry(value: unknown): value is FavoriteEntry {
   return readFavoriteEntry(value) !== undefined;

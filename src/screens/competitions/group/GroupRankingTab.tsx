@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
-import { asText } from '@/data/parse';
 import { useStandings, type StandingsTable } from '@/data/queries/standings';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import { useAppSelector } from '@/store/hooks';
@@ -63,7 +62,7 @@ export function GroupRankingTab({
         <FlatList
           testID="standings-list"
           data={tables[selection]}
-          keyExtractor={(row, index) => `${asText(row.team?.id)}-${index}`}
+          keyExtractor={(row, index) => `${row.team.id}-${index}`}
           // rows of a dozen cells: fewer built ahead keeps each batch short
           windowSize={5}
           maxToRenderPerBatch={6}
@@ -84,8 +83,8 @@ export function GroupRankingTab({
               position={index}
               onPress={() =>
                 navigateToTeamDetails({
-                  teamId: asText(row.team?.id),
-                  teamName: asText(row.team?.name),
+                  teamId: row.team.id,
+                  teamName: row.team.name,
                   leagueId,
                   organisationAcronymAnalytics,
                   leagueNameAnalytics,

@@ -293,7 +293,7 @@ describe('ResultsTab', () => {
 
   it.each([
     ['without a link', { url: '' }, true, 'Aucun lien disponible'],
-    ['with a missing link', { url: null }, true, 'Aucun lien disponible'],
+    ['with a missing link', { url: null as never }, true, 'Aucun lien disponible'],
     ['whose link cannot be opened', {}, false, "Une erreur s'est produite"],
   ])('alerts for a result %s and logs nothing', async (_case, overrides, canOpen, message) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);

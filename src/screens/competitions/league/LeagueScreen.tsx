@@ -28,9 +28,9 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const { league, organisation, name } = route.params;
   const season = useSeason();
   const logEvent = useLogCustomEventAnalytics();
-  const leagueId = asText(league.id);
-  const organisationAcronymAnalytics = asText(organisation.acronymFr);
-  const leagueNameAnalytics = useMemo(() => slugify(asText(league.nameFr)), [league.nameFr]);
+  const leagueId = league.id;
+  const organisationAcronymAnalytics = organisation.acronymFr;
+  const leagueNameAnalytics = useMemo(() => slugify(league.nameFr), [league.nameFr]);
   const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
   const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 

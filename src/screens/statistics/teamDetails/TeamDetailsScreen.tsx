@@ -1,11 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asText, isRecord } from '@/data/parse';
+import { asText } from '@/data/parse';
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import { slugify } from '@/data/slugify';
-import type { TeamDetails } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -30,8 +29,6 @@ function hasGoalMinutes(leagueNameFr: string): boolean {
   return leaguesNameWithExtendedStats.includes(leagueNameFr) || leaguesNameWithUtlimateStats.includes(leagueNameFr);
 }
 
-const groupOf = (details: TeamDetails | undefined) => (isRecord(details?.group) ? details.group : undefined);
-
 export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>) {
   const { organisationAcronymAnalytics, leagueNameAnalytics } = route.params;
   const teamId = asText(route.params.teamId);
@@ -46,7 +43,7 @@ export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>
     if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) dispatch(incrementTeamDetailsScreenVisitedCount());
   }, [dispatch, leagueId, teamId]);
 
-  const groupSlug = slugify(asText(groupOf(query.details)?.nameFr)) || 'unknown';
+  const groupSlug = slugify(query.details?.group.nameFr ?? '') || 'unknown';
   useScreenAnalytics(
     analyticsPath({
       season,
@@ -70,8 +67,7 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
   const scored = useMemo(() => goalRanges(details.goalsBy15), [details.goalsBy15]);
   const conceded = useMemo(() => goalRanges(details.goalsConcededBy15), [details.goalsConcededBy15]);
   const ranking = useMemo(() => scorersRanking(scorers), [scorers]);
-  const league = groupOf(details)?.league;
-  const leagueNameFr = asText(isRecord(league) ? league.nameFr : undefined);
+  const leagueNameFr = details.group.league.nameFr;
 
   return (
     // nothing on the page takes focus: the page itself does, so that the keyboard can scroll it

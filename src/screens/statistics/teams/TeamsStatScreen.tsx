@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { asText } from '@/data/parse';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
@@ -33,7 +32,7 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
     () =>
       Array.isArray(data)
         ? data.map((entry, index) => ({
-            key: `${asText(entry.id)}-${index}`,
+            key: `${entry.id}-${index}`,
             rank: rankGenerator(data, entry.value),
             entry,
           }))
@@ -54,13 +53,13 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
       renderItem={({ item: { rank, entry } }) => (
         <SimpleRankingRow
           rank={rank}
-          name={asText(entry.name)}
-          value={asText(entry.value)}
+          name={entry.name}
+          value={String(entry.value)}
           onPress={() =>
             navigateToTeamDetails({
-              teamId: asText(entry.id),
+              teamId: entry.id,
               leagueId,
-              teamName: asText(entry.name),
+              teamName: entry.name,
               organisationAcronymAnalytics,
               leagueNameAnalytics,
             })
