@@ -29,7 +29,7 @@ import {
   readTeamDetails,
   type AnswerName,
 } from './answers';
-import { count, id, isSmallValue, list, record, shownText, smallExtras, text } from './read';
+import { count, id, list, record, shownText, smallExtras, text } from './read';
 
 /** A value nested `depth` levels deep. */
 function deep(depth: number): unknown {
@@ -75,8 +75,8 @@ describe('small readers', () => {
     ['a value four levels deep', deep(4), false],
     ['a value 20,000 levels deep', deep(20_000), false],
     ['a long list', Array.from({ length: 500 }, (_, index) => index), false],
-  ])('%s is small: %p', (_case, value, small) => {
-    expect(isSmallValue(value)).toBe(small);
+  ])('%s is kept beside the named fields: %p', (_case, value, kept) => {
+    expect('extra' in smallExtras({ id: 'a', extra: value }, { id: '' })).toBe(kept);
   });
 
   it('keeps small unknown fields up to a total bound, and never the named ones', () => {

@@ -148,6 +148,22 @@ describe('the query cache kept on the device', () => {
     const saved = JSON.parse(boundedClientText(client(deep), lastTexts)) as PersistedClient;
     expect(saved.clientState.queries.map((query) => query.state.data)).toEqual([['good'], [1]]);
   });
+
+  it('writes an answer that cannot be written as it was restored at start', async () => {
+    await save(await clientWithOrganisations());
+    const persister = createQueryCachePersister(AsyncStorage, 0);
+    const restored = await persister.restoreClient();
+    if (!restored) throw new Error('nothing restored');
+    let deep: unknown = 1;
+    for (let level = 0; level < 100_000; level++) deep = { a: deep };
+    const [entry] = restored.clientState.queries;
+    await persister.persistClient({
+      ...restored,
+      clientState: { mutations: [], queries: [{ ...entry, state: { ...entry.state, data: [deep] } }] },
+    });
+    await settle();
+    await expect(restore()).resolves.toEqual([afv]);
+  });
 });
 
 const readSavedKeys = (text: string) =>

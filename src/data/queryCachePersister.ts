@@ -29,16 +29,21 @@ export function isSavedQuery(query: Query): boolean {
 
 type SavedQuery = PersistedClient['clientState']['queries'][number];
 
-/** The JSON text of each saved answer by its query hash: what the last write could write. */
-export type SavedTexts = Map<string, string>;
+/**
+ * The last copy of each saved answer by its query hash: the text the last write wrote, or the entry
+ * as restored at start (written out only when needed).
+ */
+export type SavedTexts = Map<string, string | SavedQuery>;
 
-/** An entry as text; one that cannot be written (nested too deep) keeps the text it had last. */
+/** An entry as text; one that cannot be written (nested too deep) keeps its last copy. */
 function entryText(query: SavedQuery, lastTexts: SavedTexts): string | undefined {
   try {
     return JSON.stringify(query);
   } catch (error) {
     console.log('Saved answer could not be written; its last copy is kept', query.queryHash, error);
-    return lastTexts.get(query.queryHash);
+    const last = lastTexts.get(query.queryHash);
+    // a restored entry went through its reader, which keeps nothing that cannot be written
+    return typeof last === 'string' || last === undefined ? last : JSON.stringify(last);
   }
 }
 
@@ -124,7 +129,9 @@ export function createQueryCachePersister(storage: Storage = AsyncStorage, write
     restoreClient: async () => {
       try {
         const text = await storage.getItem(QUERY_CACHE_KEY);
-        return text ? readSavedClient(JSON.parse(text)) : undefined;
+        const saved = text ? readSavedClient(JSON.parse(text)) : undefined;
+        for (const query of saved?.clientState.queries ?? []) lastTexts.set(query.queryHash, query);
+        return saved;
       } catch (error) {
         console.log('Saved query cache could not be read', error);
         return undefined;

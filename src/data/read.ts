@@ -89,12 +89,10 @@ function boundedSize(value: unknown, depth: number, budget: number): number | un
   return size;
 }
 
-/** A value small enough to carry along unread: a few levels deep and a few hundred characters long. */
-export function isSmallValue(value: unknown, maxCharacters = MAX_EXTRA_CHARACTERS): boolean {
-  return boundedSize(value, MAX_EXTRA_DEPTH, maxCharacters) !== undefined;
-}
-
-/** The fields of `value` that `known` does not name, as long as together they stay small. */
+/**
+ * The fields of `value` that `known` does not name, as long as together they stay small: each
+ * a few levels deep at the most, and all of them a few hundred characters long.
+ */
 export function smallExtras(value: Record<string, unknown>, known: object): Record<string, unknown> {
   const extras: Record<string, unknown> = {};
   let budget = MAX_EXTRA_CHARACTERS;
