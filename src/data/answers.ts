@@ -28,6 +28,8 @@ import type {
   MatchEvent,
   MatchSide,
   Organisation,
+  Partner,
+  Partners,
   PlayerDetails,
   PlayerMatch,
   PlayerStatKey,
@@ -314,6 +316,27 @@ export const readArticle: Read<ArticleData> = record<ArticleData>({
   content: shownText,
   partnerSlug: shownText,
 });
+
+/** A partner of the remote settings: only one that is switched on (`isEnabled` true) shows a banner. */
+export const readPartner: Read<Partner> = record<Partner>({
+  isEnabled: (value) => value === true,
+  slugName: shownText,
+  bannerLink: shownText,
+  supplyWord: orElse(record({ fr: shownText, de: shownText }), { fr: '', de: '' }),
+});
+
+const MAX_PARTNERS = 100;
+
+/** The partners by association; an entry that is no record is no partner. */
+export const readPartners: Read<Partners> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const partners: Partners = {};
+  for (const [acronym, entry] of Object.entries(value).slice(0, MAX_PARTNERS)) {
+    const partner = readPartner(entry);
+    if (partner) partners[acronym] = partner;
+  }
+  return partners;
+};
 
 /**
  * Every answer kept in the query cache, by the name its query carries in `meta.answer`: the saved

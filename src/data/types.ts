@@ -247,20 +247,21 @@ export type ArticleData = {
   partnerSlug: string;
 };
 
+/** A partner of the remote settings as read: texts that were missing are "". */
 export type Partner = {
-  isEnabled?: boolean;
-  slugName?: string;
-  bannerLink?: string;
-  supplyWord?: { fr?: string; de?: string };
+  isEnabled: boolean;
+  slugName: string;
+  bannerLink: string;
+  supplyWord: { fr: string; de: string };
 };
 
 /** Partners keyed by the association's French acronym. */
 export type Partners = Partial<Record<string, Partner>>;
 
-/** The remote settings record as the service sends it; any field may be missing. */
+/** The remote settings record as the service sends it; any field may be missing, the partners of any kind. */
 export type RemoteSettings = {
   minRequiredVersion?: string;
   isOrganisationArticleEnabled?: boolean;
-  partner?: Partner;
-  partners?: Partners;
+  partner?: unknown;
+  partners?: unknown;
 };

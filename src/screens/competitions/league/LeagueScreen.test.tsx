@@ -218,7 +218,7 @@ describe('LeagueScreen partner banner', () => {
   it.each([
     ['a link the system cannot open', partner, false],
     ['a missing link', { ...partner, bannerLink: '' }, true],
-    ['a missing partner name', { ...partner, slugName: undefined }, true],
+    ['a missing partner name', { ...partner, slugName: '' }, true],
   ])('alerts on %s and logs no click', async (_case, record, canOpen) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

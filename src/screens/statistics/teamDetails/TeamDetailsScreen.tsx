@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/data/parse';
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import { slugify } from '@/data/slugify';
@@ -30,10 +29,7 @@ function hasGoalMinutes(leagueNameFr: string): boolean {
 }
 
 export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>) {
-  const { organisationAcronymAnalytics, leagueNameAnalytics } = route.params;
-  const teamId = asText(route.params.teamId);
-  const leagueId = asText(route.params.leagueId);
-  const name = asText(route.params.name);
+  const { organisationAcronymAnalytics, leagueNameAnalytics, teamId, leagueId, name } = route.params;
   const season = useSeason();
   const dispatch = useAppDispatch();
   const query = useTeamDetails({ leagueId, teamId }, season);
