@@ -134,8 +134,8 @@ describe('records of the service', () => {
       { id: 5, homeTeam: null, spielStatus: null, url: 3, homeTeamScore: '2', matchDay: {} },
       {
         id: '5',
-        homeTeam: { team: { name: '' } },
-        awayTeam: { team: { name: '' } },
+        homeTeam: { team: { id: '', name: '' } },
+        awayTeam: { team: { id: '', name: '' } },
         matchDay: null,
         date: null,
         spielStatus: '',
@@ -179,7 +179,7 @@ describe('records of the service', () => {
       'team details read their group whatever it is',
       readTeamDetails,
       { group: 'Groupe 1', matchesSerie: ['V', 3, null] },
-      expect.objectContaining({ group: { nameFr: '', league: { nameFr: '' } }, matchesSerie: ['V', '3'] }),
+      expect.objectContaining({ group: aTeamDetails({ group: {} }).group, matchesSerie: ['V', '3'] }),
     ],
     [
       "a player's match without its match record",

@@ -88,9 +88,11 @@ export const readStandingRow: Read<StandingRow> = record<StandingRow>({
   points: optionalCount,
 });
 
+const noSide: MatchSide = { team: { id: '', name: '' } };
+
 const readSide: Read<MatchSide> = orElse(
-  record<MatchSide>({ team: orElse(record({ name: shownText }), { name: '' }) }),
-  { team: { name: '' } },
+  record<MatchSide>({ team: orElse(record({ id: shownText, name: shownText }), noSide.team) }),
+  noSide,
 );
 
 const readMatchDay: Read<number | string | null> = (value) =>
@@ -221,14 +223,16 @@ export const readGoalRanges: Read<GoalsByRange> = (value) => {
   );
 };
 
-const noGroup = { nameFr: '', league: { nameFr: '' } };
+const noLeague = { id: '', nameFr: '', nameDe: '' };
 
 const readTeamGroup: Read<TeamDetails['group']> = orElse(
   record<TeamDetails['group']>({
+    id: shownText,
     nameFr: shownText,
-    league: orElse(record({ nameFr: shownText }), { nameFr: '' }),
+    nameDe: shownText,
+    league: orElse(record({ id: shownText, nameFr: shownText, nameDe: shownText }), noLeague),
   }),
-  noGroup,
+  { id: '', nameFr: '', nameDe: '', league: noLeague },
 );
 
 const readSerie: Read<string[]> = listOrEmpty(text);
@@ -283,8 +287,8 @@ const readPlayerMatchMatch = record<PlayerMatch['match']>({
 
 const noMatch: PlayerMatch['match'] = {
   id: '',
-  homeTeam: { team: { name: '' } },
-  awayTeam: { team: { name: '' } },
+  homeTeam: noSide,
+  awayTeam: noSide,
   spielStatus: '',
   homeTeamScore: null,
   awayTeamScore: null,

@@ -197,7 +197,7 @@ describe('answers read back from the device', () => {
       'teamDetails',
       `{"group":${deepJson(5000)}}`,
       expect.objectContaining({
-        group: { nameFr: '', league: { nameFr: '' } },
+        group: { id: '', nameFr: '', nameDe: '', league: { id: '', nameFr: '', nameDe: '' } },
       }),
     ],
     ['an answer this build does not name', 'older', '[1]', undefined],

@@ -59,7 +59,8 @@ export type StandingRow = {
   points: number | null;
 };
 
-export type MatchSide = { team: { name: string } };
+/** The id is missing ("") from some older answers; the name then tells the team. */
+export type MatchSide = { team: { id?: string; name: string } };
 
 /** Fixtures, results and a player's matches. */
 export type Match = {
@@ -174,8 +175,13 @@ export type TripletteRow = {
 export type GoalsByRange = Record<string, number>;
 
 export type TeamDetails = {
-  /** The group's French name and its league's, "" when missing. */
-  group: { nameFr: string; league: { nameFr: string } };
+  /** The group and its league, each field "" when missing. */
+  group: {
+    id: string;
+    nameFr: string;
+    nameDe: string;
+    league: { id: string; nameFr: string; nameDe: string };
+  };
   /** "V" won, "N" tied, "D" lost. */
   matchesSerie: string[];
   goalsBy15: GoalsByRange;

@@ -222,9 +222,24 @@ export function aScorer(playerId: string, playerName: string, goals: number | st
   };
 }
 
-export function aTeamDetails(overrides: Partial<TeamDetails> = {}): TeamDetails {
+type GroupOverrides = Partial<Omit<TeamDetails['group'], 'league'>> & {
+  league?: Partial<TeamDetails['group']['league']>;
+};
+
+/** Team details; a `group` given names only what it holds, its other fields are empty. */
+export function aTeamDetails({
+  group,
+  ...overrides
+}: Omit<Partial<TeamDetails>, 'group'> & { group?: GroupOverrides } = {}): TeamDetails {
+  const named = group ?? { nameFr: 'Groupe 1', league: { nameFr: '3e ligue' } };
   return {
-    group: { nameFr: 'Groupe 1', league: { nameFr: '3e ligue' } },
+    group: {
+      id: '',
+      nameFr: '',
+      nameDe: '',
+      ...named,
+      league: { id: '', nameFr: '', nameDe: '', ...named.league },
+    },
     matchesSerie: ['V', 'N', 'D'],
     goalsBy15: { '0-15': 2, '16-30': 0, '31-45': 4 },
     goalsConcededBy15: { '0-15': 1, '16-30': 3, '31-45': 0 },

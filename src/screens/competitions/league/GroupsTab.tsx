@@ -19,6 +19,8 @@ import { PartnerBanner } from './PartnerBanner';
 
 type Props = AnalyticsNames & {
   leagueId: string;
+  /** The league's name as shown, handed on to the group. */
+  leagueName: string;
   navigation: MainStackNavigation;
   /** The groups tab's screen-view path, named by the partner events. */
   screenPath: string;
@@ -33,6 +35,7 @@ function groupTop3(group: Group): Top3Entry[] {
 
 export function GroupsTab({
   leagueId,
+  leagueName,
   navigation,
   organisationAcronymAnalytics,
   leagueNameAnalytics,
@@ -52,6 +55,7 @@ export function GroupsTab({
       leagueNameAnalytics,
       organisationAcronymAnalytics,
       hasOnlyOneGroup: groupCount === 1,
+      leagueName,
     });
 
   return (

@@ -74,6 +74,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
       render: () => (
         <GroupsTab
           leagueId={leagueId}
+          leagueName={name}
           navigation={navigation}
           organisationAcronymAnalytics={organisationAcronymAnalytics}
           leagueNameAnalytics={leagueNameAnalytics}

@@ -1,14 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import { slugify } from '@/data/slugify';
+import type { TeamDetails } from '@/data/types';
+import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { incrementTeamDetailsScreenVisitedCount } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import type { FollowedTeam } from '@/store/types';
 import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { Card } from '@/ui/Card';
 import { QueryStates } from '@/ui/QueryStates';
@@ -16,6 +19,7 @@ import { rankGenerator } from '@/ui/ranking/rankGenerator';
 import { SimpleRankingRow } from '@/ui/ranking/SimpleRankingRow';
 import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
 
+import { FollowTeamStar } from './FollowTeamStar';
 import { formSerie } from './formSerie';
 import { GoalsGraph } from './GoalsGraph';
 import { goalRanges, type GoalRange } from './goalsGraphGeometry';
@@ -28,7 +32,29 @@ function hasGoalMinutes(leagueNameFr: string): boolean {
   return leaguesNameWithExtendedStats.includes(leagueNameFr) || leaguesNameWithUtlimateStats.includes(leagueNameFr);
 }
 
-export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>) {
+type TeamOpened = Pick<
+  FollowedTeam,
+  'teamId' | 'teamName' | 'leagueId' | 'organisationAcronymAnalytics' | 'leagueNameAnalytics'
+>;
+
+/**
+ * The team as the favourites follow it, once its details name its group; the league is the group's
+ * (a country-wide ranking opens details with a level's name in place of the league id).
+ */
+export function followedTeamOf(opened: TeamOpened, details: TeamDetails | undefined): FollowedTeam | undefined {
+  const group = details?.group;
+  if (!group?.id || !opened.teamId) return undefined;
+  const { league } = group;
+  return {
+    ...opened,
+    leagueId: league.id || opened.leagueId,
+    groupId: group.id,
+    leagueName: byLanguage(league.nameFr, league.nameDe),
+    groupName: byLanguage(group.nameFr, group.nameDe),
+  };
+}
+
+export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'TeamDetails'>) {
   const { organisationAcronymAnalytics, leagueNameAnalytics, teamId, leagueId, name } = route.params;
   const season = useSeason();
   const dispatch = useAppDispatch();
@@ -38,6 +64,21 @@ export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>
   useEffect(() => {
     if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) dispatch(incrementTeamDetailsScreenVisitedCount());
   }, [dispatch, leagueId, teamId]);
+
+  const followedTeam = useMemo(
+    () =>
+      followedTeamOf(
+        { teamId, teamName: name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics },
+        query.details,
+      ),
+    [teamId, name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, query.details],
+  );
+  useLayoutEffect(() => {
+    // a team is followed in the current season only, where its next matches are
+    navigation.setOptions({
+      headerRight: !season && followedTeam ? () => <FollowTeamStar team={followedTeam} /> : () => null,
+    });
+  }, [navigation, season, followedTeam]);
 
   const groupSlug = slugify(query.details?.group.nameFr ?? '') || 'unknown';
   useScreenAnalytics(
