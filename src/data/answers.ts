@@ -190,6 +190,7 @@ export const readPlayerStatRow: Read<PlayerStatRow> = (value) => {
 export const readTeamStatRow: Read<TeamStatRow> = record<TeamStatRow>({
   teamId: shownText,
   teamName: shownText,
+  leagueId: shownText,
   goalsFor: optionalCount,
   goalsForHome: optionalCount,
   goalsForAway: optionalCount,
@@ -279,6 +280,7 @@ const readPlayerMatchMatch = record<PlayerMatch['match']>({
   id: shownText,
   homeTeam: readSide,
   awayTeam: readSide,
+  date: orElse<string | null>(text, null),
   spielStatus: shownText,
   homeTeamScore: optionalCount,
   awayTeamScore: optionalCount,
@@ -289,6 +291,7 @@ const noMatch: PlayerMatch['match'] = {
   id: '',
   homeTeam: noSide,
   awayTeam: noSide,
+  date: null,
   spielStatus: '',
   homeTeamScore: null,
   awayTeamScore: null,

@@ -150,6 +150,8 @@ export type PlayerStatRow = {
 export type TeamStatRow = {
   teamId: string;
   teamName: string;
+  /** The team's own league (country-wide rows mix the leagues of every association); "" when missing. */
+  leagueId: string;
   goalsFor: number | null;
   goalsForHome: number | null;
   goalsForAway: number | null;
@@ -221,7 +223,7 @@ export type PlayerDetails = {
 };
 
 export type PlayerMatch = {
-  match: Omit<Match, 'matchDay' | 'date'>;
+  match: Omit<Match, 'matchDay'>;
   minutesPlayed: number | null;
   /** Empty: the player's position in this match is unknown. */
   position: string;

@@ -174,6 +174,7 @@ export function aPlayerMatch({
       homeTeamScore: 2,
       awayTeamScore: 1,
       url: 'http://localhost:4000/site/match/m-1',
+      date: '2024-05-04T19:30:00',
       ...match,
     },
     minutesPlayed: 90,
@@ -188,6 +189,7 @@ export function aPlayerMatch({
 export function aTeamStatRow(overrides: Partial<TeamStatRow> & Pick<TeamStatRow, 'teamId'>): TeamStatRow {
   return {
     teamName: `Team ${overrides.teamId}`,
+    leagueId: '',
     goalsFor: 10,
     goalsForHome: 6,
     goalsForAway: 4,

@@ -2,7 +2,7 @@ import type { TeamStatRow, TripletteRow } from '@/data/types';
 
 import type { RankedEntry } from '../ranking/types';
 
-type TeamStatField = Exclude<keyof TeamStatRow, 'teamId' | 'teamName'>;
+type TeamStatField = Exclude<keyof TeamStatRow, 'teamId' | 'teamName' | 'leagueId'>;
 type Order = 'highestFirst' | 'lowestFirst';
 
 export type TeamStatMapper = (rows: readonly TeamStatRow[]) => RankedEntry[];

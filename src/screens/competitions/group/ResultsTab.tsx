@@ -38,6 +38,8 @@ export function ResultsTab({
         name: 'Match info',
         homeTeam: match.homeTeam.team.name,
         awayTeam: match.awayTeam.team.name,
+        date: match.date ?? undefined,
+        matchDay: match.matchDay ?? undefined,
         organisationAcronymAnalytics,
         leagueNameAnalytics,
         groupNameAnalytics,

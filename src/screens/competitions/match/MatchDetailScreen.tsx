@@ -12,11 +12,20 @@ import { Fonts, Margins, makeStyles, shadowContainer } from '@/ui/theme';
 
 import { GoalSvgComponent } from './eventIcons';
 import { getGoalEvents, scorerLine, type GoalEvent } from './goalEvents';
+import { matchContextLine } from './matchContext';
 import { PlayerList } from './PlayerList';
 
 export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>) {
-  const { matchId, homeTeam, awayTeam, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics } =
-    route.params;
+  const {
+    matchId,
+    homeTeam,
+    awayTeam,
+    date,
+    matchDay,
+    organisationAcronymAnalytics,
+    leagueNameAnalytics,
+    groupNameAnalytics,
+  } = route.params;
   const season = useSeason();
   // line-ups come from the current data whatever the season being browsed
   const lineups = useLineups(matchId);
@@ -30,10 +39,14 @@ export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>
     }),
   );
 
-  return <QueryStates query={lineups}>{(data) => <MatchDetails lineups={data} />}</QueryStates>;
+  return (
+    <QueryStates query={lineups}>
+      {(data) => <MatchDetails lineups={data} context={matchContextLine({ date, matchDay })} />}
+    </QueryStates>
+  );
 }
 
-function MatchDetails({ lineups }: { lineups: Lineups }) {
+function MatchDetails({ lineups, context }: { lineups: Lineups; context: string }) {
   const styles = useStyles();
   const { homeTeam: home, awayTeam: away } = lineups;
   const { homeGoalEvents, awayGoalEvents } = getGoalEvents(
@@ -46,6 +59,11 @@ function MatchDetails({ lineups }: { lineups: Lineups }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="match-detail">
+      {context ? (
+        <Text style={styles.context} testID="match-context">
+          {context}
+        </Text>
+      ) : null}
       <View style={styles.scoreLine}>
         <Text style={[styles.teamName, styles.homeText]}>{home.name}</Text>
         <Text style={[styles.middle, styles.score]}>{`${home.score ?? ''} - ${away.score ?? ''}`}</Text>
@@ -108,6 +126,12 @@ function TeamBlock({ side }: { side: TeamLineup }) {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { padding: Margins.M, paddingBottom: Margins.XL2 },
+    context: {
+      color: palette.secondaryText,
+      fontSize: Fonts.smallFontSize,
+      textAlign: 'center',
+      paddingTop: Margins.XS2,
+    },
     scoreLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: Margins.M },
     teamName: { flex: 1, color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
     homeText: { textAlign: 'right' },
