@@ -21,6 +21,7 @@ const useStyles = makeStyles((palette) =>
     smallSecondary: { color: palette.secondaryText, fontSize: Fonts.smallFontSize },
     /** Rows of standings and matches, a size smaller on narrow phones. */
     competition: { color: palette.primaryText, fontSize: Fonts.competitionFontSize },
+    competitionBold: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, fontWeight: 'bold' },
     /** The title of a card or a sheet. */
     title: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold' },
     /** The title of a section of a list or a menu. */
