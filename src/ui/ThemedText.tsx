@@ -30,6 +30,7 @@ const useStyles = makeStyles((palette) =>
     heading: { color: palette.heading, fontSize: Fonts.baseFontSize, fontWeight: '600' },
     label: { color: palette.heading, fontSize: Fonts.baseFontSize },
     error: { color: palette.errorText, fontSize: Fonts.smallFontSize },
+    caption: { color: palette.primaryText, fontSize: Fonts.fontSizeXS },
     detail: { color: palette.secondaryText, fontSize: Fonts.fontSizeXS },
     /** A run inside another text: it keeps that text's font and colour, and changes what `style` says. */
     inherit: {},
