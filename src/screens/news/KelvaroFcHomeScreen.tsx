@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
+import { useOpenArticle } from '@/navigation/useOpenArticle';
 import { asText } from '@/data/parse';
 import { useNewsFeed } from '@/data/queries/news';
 import type { FeedItemData } from '@/data/types';
@@ -31,6 +32,7 @@ export function KelvaroFcHomeScreen() {
   const region = useAppSelector((state) => state.userActivity.kelvaroFcRegion);
   const { feed, isRefreshing, load } = useNewsFeed(region, getLocale());
   const cards = useMemo(() => (feed ? keyed(feed) : []), [feed]);
+  const openArticle = useOpenArticle();
   useScreenAnalytics(FEED_SCREEN_PATH);
 
   if (feed?.length === 0) {
@@ -59,7 +61,7 @@ export function KelvaroFcHomeScreen() {
       {/* the first load shows the loader: the web has no pull indicator to show it */}
       {feed === undefined && isRefreshing ? <Loader /> : null}
       {cards.map(({ key, item }) => (
-        <FeedItem key={key} feedItemData={item} feedItemScreenSource={FEED_SCREEN_PATH} />
+        <FeedItem key={key} feedItemData={item} onOpen={openArticle} feedItemScreenSource={FEED_SCREEN_PATH} />
       ))}
     </ScrollView>
   );
