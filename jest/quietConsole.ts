@@ -14,21 +14,25 @@ const libraryTimerComponents = new Set([
 ]);
 
 export function quietConsole(): void {
-  if (jest.isMockFunction(console.error)) return;
-  const { error, warn } = console;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const [format, component] = args;
-    const isLibraryTimerUpdate =
-      typeof format === 'string' &&
-      format.startsWith('An update to %s inside a test was not wrapped in act') &&
-      libraryTimerComponents.has(String(component));
-    if (!isLibraryTimerUpdate) error(...args);
-  });
+  // each on its own: a test may have restored one of them alone
+  const { error, warn, log } = console;
+  if (!jest.isMockFunction(error)) {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const [format, component] = args;
+      const isLibraryTimerUpdate =
+        typeof format === 'string' &&
+        format.startsWith('An update to %s inside a test was not wrapped in act') &&
+        libraryTimerComponents.has(String(component));
+      if (!isLibraryTimerUpdate) error(...args);
+    });
+  }
   // The JS stack still schedules through InteractionManager; its deprecation notice says nothing about our code.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-    warn(...args);
-  });
+  if (!jest.isMockFunction(warn)) {
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+      warn(...args);
+    });
+  }
   // The app writes diagnostics to the platform log; tests that care spy on it themselves.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  if (!jest.isMockFunction(log)) jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }

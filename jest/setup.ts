@@ -11,12 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// no haptic engine in jest; tests count the taps of feedback
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-}));
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-onesignal', () => require('./oneSignal').createOneSignalFake());
 
@@ -28,6 +22,7 @@ jest.mock(
 );
 
 // Native modules, mocked once for every test file.
+// no haptic engine in jest; tests count the taps of feedback
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { setI18nConfig } from '@/i18n/translate';
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
 import { MAIN_STACK_ROUTES, type MainStackParamList } from '@/navigation/types';
+import { queryDefaults } from '@/data/queryDefaults';
 import type { SeasonLabel } from '@/data/types';
 import { createAppStore, type RootState } from '@/store/createAppStore';
 import { createRecordingTransport, setAnalyticsTransport } from '@/ui/analytics';
@@ -33,7 +34,7 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 /**
- * Renders one screen inside the app's providers: a fresh query cache without retries,
+ * Renders one screen inside the app's providers: a fresh query cache with the app's defaults,
  * a fresh store, the palette, a season context and a stack holding every other route as a probe.
  */
 export function renderScreen<R extends RouteName>(
@@ -42,8 +43,12 @@ export function renderScreen<R extends RouteName>(
 ) {
   // as at start-up: texts and dates in the device's language (src/testing/deviceLanguage.ts)
   setI18nConfig();
+  // the app's cache policy; kept for the whole test, so that no collection timer outlives it
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { ...queryDefaults.queries, gcTime: Infinity },
+      mutations: { ...queryDefaults.mutations, gcTime: Infinity },
+    },
   });
   const { store } = createAppStore({ preloadedState, persist: false, logActions: false });
   const analytics = createRecordingTransport();
