@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { asRecords, asText } from '@/data/parse';
 import { useGroups } from '@/data/queries/groups';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import type { Group, GroupTeam } from '@/data/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
@@ -49,7 +49,7 @@ export function GroupsTab({
       groupId: asText(group.id),
       leagueId,
       name: byLanguage(group.nameFr, group.nameDe),
-      groupNameAnalytics: slugify(asText(group.nameFr)),
+      groupNameAnalytics: analyticsSlug(asText(group.nameFr)),
       leagueNameAnalytics,
       organisationAcronymAnalytics,
       hasOnlyOneGroup: groupCount === 1,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { asText } from '@/data/parse';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -30,7 +30,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const logEvent = useLogCustomEventAnalytics();
   const leagueId = asText(league.id);
   const organisationAcronymAnalytics = asText(organisation.acronymFr);
-  const leagueNameAnalytics = useMemo(() => slugify(asText(league.nameFr)), [league.nameFr]);
+  const leagueNameAnalytics = useMemo(() => analyticsSlug(asText(league.nameFr)), [league.nameFr]);
   const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
   const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 

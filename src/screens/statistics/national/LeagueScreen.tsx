@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { asText } from '@/data/parse';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -23,7 +23,7 @@ const tabAnalyticsNames: Record<NationalTabKey, string> = {
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'NationalLeague'>) {
   const leagueNameFr = asText(route.params.leagueNameFr);
   const season = useSeason();
-  const leagueNameAnalytics = useMemo(() => slugify(leagueNameFr), [leagueNameFr]);
+  const leagueNameAnalytics = useMemo(() => analyticsSlug(leagueNameFr), [leagueNameFr]);
 
   const pathOf = (tab: NationalTabKey) =>
     analyticsPath({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '@/data/parse';
 import { usePlayerDetails, type PlayerDetailsPage } from '@/data/queries/playerDetails';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import type { PlayerMatch } from '@/data/types';
 import { getLocale, translate } from '@/i18n/translate';
 import type { PlayerStatsDetailsParams } from '@/navigation/types';
@@ -24,7 +24,7 @@ type Props = { route: RouteProp<{ PlayerStatsDetails: PlayerStatsDetailsParams }
 export function PlayerStatsDetailsScreen({ route }: Props) {
   const { playerId, screenNameAnalytics } = route.params;
   const page = usePlayerDetails(playerId);
-  useScreenAnalytics(`${screenNameAnalytics}/player-stats-details/${slugify(playerId)}`);
+  useScreenAnalytics(`${screenNameAnalytics}/player-stats-details/${analyticsSlug(playerId)}`);
 
   return (
     <QueryStates query={page} isEmpty={() => false}>

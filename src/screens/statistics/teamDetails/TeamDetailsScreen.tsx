@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asText, isRecord } from '@/data/parse';
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import type { TeamDetails } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -46,14 +46,14 @@ export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>
     if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) dispatch(incrementTeamDetailsScreenVisitedCount());
   }, [dispatch, leagueId, teamId]);
 
-  const groupSlug = slugify(asText(groupOf(query.details)?.nameFr)) || 'unknown';
+  const groupSlug = analyticsSlug(asText(groupOf(query.details)?.nameFr)) || 'unknown';
   useScreenAnalytics(
     analyticsPath({
       season,
       organisation: organisationAcronymAnalytics,
       league: leagueNameAnalytics,
       group: groupSlug,
-      tab: `team-details/${slugify(name)}`,
+      tab: `team-details/${analyticsSlug(name)}`,
     }),
   );
 
