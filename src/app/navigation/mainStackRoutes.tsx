@@ -18,7 +18,7 @@ export type MainStackRoute<Name extends keyof MainStackParamList> = {
 /** Every route of the param list has its entry, or the table does not compile. */
 export type MainStackRouteTable = { [Name in keyof MainStackParamList]: MainStackRoute<Name> };
 
-// The forms bring their validation library, which the first screens do not need.
+// The forms bring their form library, which the first screens do not need.
 const loadForms = () => import('@/screens/more/forms');
 
 /** Titles that come from the route's `name` parameter. */
