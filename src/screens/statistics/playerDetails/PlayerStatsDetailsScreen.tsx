@@ -110,7 +110,7 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { padding: Margins.M, paddingBottom: Margins.XL2 },
-    name: { color: palette.primaryText, fontSize: Fonts.fontSizeL, fontWeight: 'bold', marginBottom: Margins.XS2 },
+    name: { color: palette.primaryText, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.XS2 },
     line: { color: palette.primaryText, fontSize: Fonts.baseFontSize, marginBottom: Margins.XS3 },
     lastLine: { marginBottom: Margins.L },
     card: { marginBottom: Margins.L },
