@@ -5,11 +5,7 @@
 // land outside act() while the tree is still mounted.
 import { act, screen } from '@testing-library/react-native/pure';
 
-import { quietConsole } from './quietConsole';
-
 afterEach(async () => {
-  // a block's own afterEach may have restored every mock, these spies included, before this runs
-  quietConsole();
   if ((screen as { isDetached?: boolean }).isDetached) return;
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));

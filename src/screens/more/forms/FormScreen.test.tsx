@@ -203,8 +203,7 @@ describe('contact forms', () => {
 
   it('never writes what the user typed to the log', async () => {
     installFakeFetch({ 'hooks/partnership': { status: 500, body: {} } });
-    const log = jest.mocked(console.log);
-    log.mockClear();
+    const log = jest.spyOn(console, 'log');
     const warn = jest.spyOn(console, 'warn');
     renderForm(partnershipContactForm);
 
@@ -216,6 +215,7 @@ describe('contact forms', () => {
 
     const written = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(written).not.toMatch(/secret/i);
+    log.mockRestore();
     warn.mockRestore();
   });
 });
