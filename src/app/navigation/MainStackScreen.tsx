@@ -23,6 +23,7 @@ const seasonlessRoutes = new Set<MainStackRouteName>([
   'KelvaroFc',
   'ArticleScreen',
   'AppInfo',
+  'Notifications',
 ]);
 
 // A function, so that its texts are looked up once the language is chosen.

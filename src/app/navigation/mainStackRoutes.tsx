@@ -129,4 +129,8 @@ export const mainStackRoutes: MainStackRouteTable = {
     component: lazyScreen(() => import('@/screens/more/AppInfoScreen').then((m) => m.AppInfoScreen)),
     options: { title: 'App Info' },
   },
+  Notifications: {
+    component: lazyScreen(() => import('@/screens/more/NotificationsScreen').then((m) => m.NotificationsScreen)),
+    options: () => ({ title: translate('notifications.title') }),
+  },
 };
