@@ -102,6 +102,17 @@ test.describe('association teaser', () => {
     await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
   });
 
+  test('the leagues wait for a teaser that comes quickly, so that no row moves', async ({ page, request }) => {
+    await setRemoteSettings(request, { isOrganisationArticleEnabled: true });
+    await addFaults(request, [{ path: 'feed/fr/afv\\.json$', kind: 'delay', delayMs: 300, count: 1 }]);
+    await openApp(page);
+    await page.getByRole('button', { name: /^AFV / }).click();
+
+    await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
+    // drawn together with the first league row, not after it
+    expect(await page.getByTestId('feed-item').count()).toBe(1);
+  });
+
   test('stays away while the remote setting is off', async ({ page, request }) => {
     await setRemoteSettings(request, { isOrganisationArticleEnabled: false });
     await openApp(page);
@@ -260,7 +271,8 @@ test.describe('failures', () => {
   });
 
   for (const kind of ['status', 'malformed'] as const) {
-    test(`a feed that fails (${kind}) leaves the page empty without a message; the next visit loads it`, async ({
+    // phones keep an empty page to pull on; the web cannot pull, so it says so and offers a retry
+    test(`a feed that fails (${kind}) shows the error view on the web, and its retry loads it`, async ({
       page,
       request,
     }) => {
@@ -269,15 +281,13 @@ test.describe('failures', () => {
       await page.getByLabel('Plus', { exact: true }).click();
       await page.getByRole('button', { name: 'News Feed' }).click();
 
-      await expect
-        .poll(async () => (await requestedPaths(request)).filter((p) => p.endsWith('/feed.json')))
-        .toHaveLength(1);
-      await page.waitForTimeout(300);
+      await expect(page.getByText("Une erreur s'est produite").last()).toBeVisible();
       await expect(page.getByTestId('feed-item')).toHaveCount(0);
-      await expect(page.getByTestId('error-handler')).toHaveCount(0);
-
-      await page.getByRole('link', { name: 'Retour', exact: true }).click();
-      await openFeed(page);
+      await page.getByRole('button', { name: 'Réessayer' }).last().click();
+      await expect(page.getByTestId('feed-item').first()).toBeVisible();
+      expect((await requestedPaths(request)).filter((p) => p.endsWith('/feed.json'))).toHaveLength(2);
+      const [first] = await feedOf(request, 'feed');
+      await expect(card(page, first.title)).toBeVisible();
     });
   }
 

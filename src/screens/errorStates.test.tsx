@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import {
@@ -43,13 +43,18 @@ const standings = {
 };
 
 function openGroupTab(tab: string) {
-  renderScreen(GroupScreen, { route: 'Group', params: groupParams });
+  const rendered = renderScreen(GroupScreen, { route: 'Group', params: groupParams });
   fireEvent.press(screen.getByRole('tab', { name: tab }));
+  return rendered;
 }
 
 async function openLeagueTab(tab: string) {
-  renderScreen(LeagueScreen, { route: 'League', params: { league, organisation: afv, name: '2e ligue' } });
+  const rendered = renderScreen(LeagueScreen, {
+    route: 'League',
+    params: { league, organisation: afv, name: '2e ligue' },
+  });
   fireEvent.press(await screen.findByRole('tab', { name: tab }));
+  return rendered;
 }
 
 const PLAYER_DETAILS = 'data/stats/players/p-1';
@@ -60,15 +65,19 @@ const TEAM_STATS = 'data/l-2/stats/teams';
 const TRIPLETTES = 'data/l-2/stats/triplette';
 const ARTICLE = 'posts/fr/2024-03-09-victoire.json';
 
+type Rendered = ReturnType<typeof renderScreen>;
+
 type Case = {
   screen: string;
   /** The request that fails the first time, and what it answers when asked again. */
   failing: { url: string; status: number; answer: FakeReply };
   /** The screen's other requests, which always answer. */
   others?: Record<string, FakeReply>;
-  open: () => unknown;
+  open: () => Rendered | Promise<Rendered>;
   /** A text of the screen once it has its data. */
   shown: string;
+  /** Has no line for old data after a failed refresh: it does not draw through QueryStates. */
+  noStaleLine?: true;
   /** Requests per URL once it has recovered: only what failed is asked again. */
   calls: Record<string, number>;
 };
@@ -137,6 +146,7 @@ const cases: Case[] = [
     others: { 'data/leagues/l-2/groups': { body: [] }, [TRIPLETTES]: { body: [aTriplette('FC Aarau', 25)] } },
     open: () => openLeagueTab('Stats équipes'),
     shown: 'Clean sheets',
+    noStaleLine: true,
     calls: { [TEAM_STATS]: 2, [TRIPLETTES]: 2 },
   },
   {
@@ -179,6 +189,7 @@ const cases: Case[] = [
         },
       }),
     shown: 'Player p-1',
+    noStaleLine: true,
     calls: { [RANKING_PAGE]: 2 },
   },
   {
@@ -220,6 +231,7 @@ const cases: Case[] = [
         params: { articleFileName: 'fr/2024-03-09-victoire.json', articleUrl: 'afv/2024/03/09/victoire' },
       }),
     shown: 'Le club a gagné.',
+    noStaleLine: true,
     calls: { [ARTICLE]: 2 },
   },
 ];
@@ -227,13 +239,19 @@ const cases: Case[] = [
 // the test store persists; nothing saved by one case may reach the next
 beforeEach(() => AsyncStorage.clear());
 
+/** Counts the requests per URL while answering them. */
+function counting() {
+  const calls: Record<string, number> = {};
+  const counted = (url: string, reply: (count: number) => FakeReply) => () => {
+    calls[url] = (calls[url] ?? 0) + 1;
+    return reply(calls[url]);
+  };
+  return { calls, counted };
+}
+
 describe('a failed request', () => {
   it.each(cases)('on the $screen shows the error view and recovers on retry', async (testCase) => {
-    const calls: Record<string, number> = {};
-    const counted = (url: string, reply: (count: number) => FakeReply) => () => {
-      calls[url] = (calls[url] ?? 0) + 1;
-      return reply(calls[url]);
-    };
+    const { calls, counted } = counting();
     const { url, status, answer } = testCase.failing;
     installFakeFetch({
       ...Object.fromEntries(
@@ -248,4 +266,31 @@ describe('a failed request', () => {
     expect(await screen.findByText(testCase.shown)).toBeTruthy();
     expect(calls).toMatchObject(testCase.calls);
   });
+});
+
+describe('a failed refresh', () => {
+  it.each(cases.filter((testCase) => !testCase.noStaleLine))(
+    'on the $screen keeps the data under a line that says since when, until a refresh succeeds',
+    async (testCase) => {
+      const { counted } = counting();
+      const { url, status, answer } = testCase.failing;
+      installFakeFetch({
+        ...Object.fromEntries(
+          Object.entries(testCase.others ?? {}).map(([other, reply]) => [other, counted(other, () => reply)]),
+        ),
+        [url]: counted(url, (count) => (count === 2 ? { status } : answer)),
+      });
+      const rendered = await testCase.open();
+      expect(await screen.findByText(testCase.shown)).toBeTruthy();
+      expect(screen.queryByTestId('stale-data-notice')).toBeNull();
+
+      await act(() => rendered.queryClient.refetchQueries());
+      expect(await screen.findByText(/^Actualisation impossible\. Dernière mise à jour : \d\d:\d\d$/)).toBeTruthy();
+      expect(screen.getByText(testCase.shown)).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      await waitFor(() => expect(screen.queryByTestId('stale-data-notice')).toBeNull());
+      expect(screen.getByText(testCase.shown)).toBeTruthy();
+    },
+  );
 });

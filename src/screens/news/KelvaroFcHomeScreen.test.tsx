@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { FeedItemData } from '@/data/types';
 import { userActivityInitialState } from '@/store/slices/userActivity';
@@ -94,6 +95,17 @@ describe('KelvaroFcHomeScreen', () => {
 
     pullToRefresh();
     expect(await cardTitles()).toEqual(['article a']);
+  });
+
+  it('on the web, where nothing can be pulled, offers a retry after a failed first load', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const feed = feedReplies({ status: 500, body: {} }, { body: [entry('article a')] });
+    renderFeed();
+
+    expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
+    fireEvent.press(screen.getByText('RÉESSAYER'));
+    expect(await cardTitles()).toEqual(['article a']);
+    expect(feed.calls()).toBe(2);
   });
 
   it('keeps the feed on screen when a refresh fails', async () => {

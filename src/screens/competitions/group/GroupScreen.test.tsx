@@ -298,6 +298,9 @@ describe('ResultsTab', () => {
       name: 'Match info',
       homeTeam: 'FC Aarau',
       awayTeam: 'FC Baden',
+      // the details show when and on which match day it was played
+      date: '2024-05-04T19:30:00.000Z',
+      matchDay: 1,
       organisationAcronymAnalytics: 'afv',
       leagueNameAnalytics: '2e-ligue',
       groupNameAnalytics: 'groupe-1',

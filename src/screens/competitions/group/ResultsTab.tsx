@@ -39,6 +39,8 @@ export function ResultsTab({
         name: 'Match info',
         homeTeam: asText(match.homeTeam?.team?.name),
         awayTeam: asText(match.awayTeam?.team?.name),
+        date: match.date ?? undefined,
+        matchDay: match.matchDay ?? undefined,
         organisationAcronymAnalytics,
         leagueNameAnalytics,
         groupNameAnalytics,
