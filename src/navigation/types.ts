@@ -17,7 +17,7 @@ export type ScoutStackParamList = {
 
 export type NewsStackParamList = {
   Home: undefined;
-  ArticleScreen: { articleFileName: string; articleUrl: string };
+  ArticleScreen: { articleFileName: string; articleUrl: string; articlePath?: string };
 };
 
 /** Every tab stack holds the same routes. */
@@ -72,7 +72,7 @@ export type MainStackParamList = {
   TeamDetails: AnalyticsNames & { teamId: string; leagueId: string; name: string };
   NationalLeagues: undefined;
   NationalLeague: { leagueNameFr: string; name: string };
-  ArticleScreen: { articleFileName: string; articleUrl: string };
+  ArticleScreen: { articleFileName: string; articleUrl: string; articlePath?: string };
   Plus: undefined;
   ErrorContactForm: undefined;
   SimpleContactForm: undefined;

@@ -6,7 +6,7 @@ import { useResults } from '@/data/queries/matches';
 import { SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import type { Match } from '@/data/types';
 import { useLogOutboundLinkAnalytics, type GroupAnalyticsNames } from '@/ui/analytics';
-import { openOutsideLink, showAlert } from '@/ui/openLink';
+import { openWebLink, showAlert } from '@/ui/openLink';
 import { QueryStates } from '@/ui/QueryStates';
 
 import { MatchList } from './MatchList';
@@ -52,7 +52,7 @@ export function ResultsTab({
       showAlert(translate('competitions.no_results_link'));
       return;
     }
-    void openOutsideLink(url, () => logOutboundLink(url));
+    void openWebLink(url, () => logOutboundLink(url));
   };
 
   return (
