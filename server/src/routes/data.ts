@@ -4,7 +4,16 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
-import { notFound, queryList, queryValue, sendError, sendFreshJson, sendJson, type Query } from '../http';
+import {
+  notFound,
+  queryList,
+  queryValue,
+  sendError,
+  sendFreshJson,
+  sendJson,
+  wholeNumberParam,
+  type Query,
+} from '../http';
 import type { SeasonData, StandingsSort } from '../world/derive';
 import { STANDINGS_SORTS } from '../world/derive';
 import { LEVEL_NAMES, PLAYER_STAT_KEYS, type PlayerStatKey, type PlayerStatRow } from '../world/records';
@@ -17,16 +26,8 @@ const LEVELS = new Set(Object.values(LEVEL_NAMES));
 type Paging = { skip: number; take: number } | { error: string };
 
 function paging(query: Query, defaultTake: number): Paging {
-  const parse = (name: string, fallback: number, min: number) => {
-    const text = queryValue(query, name);
-    if (text === undefined || text === '') return fallback;
-    // decimal digits only: Number() would also read "0x10", "1e1" and " 5"
-    if (!/^\d+$/.test(text)) return undefined;
-    const n = Number(text);
-    return n >= min ? n : undefined;
-  };
-  const skip = parse('skip', 0, 0);
-  const take = parse('take', defaultTake, 1);
+  const skip = wholeNumberParam(query, 'skip', 0, 0);
+  const take = wholeNumberParam(query, 'take', defaultTake, 1);
   if (skip === undefined) return { error: 'skip must be a whole number of 0 or more' };
   if (take === undefined) return { error: 'take must be a whole number of 1 or more' };
   return { skip, take: Math.min(take, MAX_TAKE) };
