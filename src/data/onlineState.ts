@@ -103,11 +103,10 @@ export function createOnlineState(
   };
 }
 
-// One for the run: the offline mark, the start screen and the query layer read this one, so none
-// of them can miss a change another saw. Any answer of the service (a 404 too) says it is reachable.
+// One for the run: the query layer's online manager follows it (and the offline lines that one), and
+// the start waits for it, so none can miss a change another saw. Any answer of the service (a 404
+// too) says it is reachable.
 const device = createOnlineState(watchDeviceNetwork, () => fetch(API_URL, { method: 'HEAD', mode: 'no-cors' }));
-
-export const useIsOnline = () => useSyncExternalStore(device.subscribe, device.isOnline, device.isOnline);
 
 export const useIsOnlineStateKnown = () => useSyncExternalStore(device.subscribe, device.isKnown, device.isKnown);
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsOnline } from '@/data/onlineState';
 import { translate } from '@/i18n/translate';
 
 import { ThemedText } from './ThemedText';
 import { Margins, makeStyles } from './theme';
+import { useIsOnline } from './useIsOnline';
 
 /** A quiet line while the device is offline: what the screens show is what they last received. */
 export function OfflineNotice() {

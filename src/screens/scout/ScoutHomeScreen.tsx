@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { asText } from '@/data/parse';
 import { effectiveScoutFilters, useScoutPlayers, type ScoutSelection } from '@/data/queries/scout';
 import type { ScoutPlayer } from '@/data/types';
+import { chosenLabels } from '@/i18n/playerLabels';
 import { getLocale, translate } from '@/i18n/translate';
 import type { ScoutStackScreenProps } from '@/navigation/types';
 import { useNavigateToPlayerStatsDetails } from '@/navigation/useNavigateToPlayerStatsDetails';
 import { useAppSelector } from '@/store/hooks';
 import { selectScoutSettings } from '@/store/selectors';
+import { ActiveFiltersLine } from '@/ui/ActiveFiltersLine';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { HeaderRightInfoButton } from '@/ui/HeaderRightInfoButton';
 import { showAlert } from '@/ui/openLink';
@@ -35,8 +37,19 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
     [params],
   );
   const filters = useMemo(() => effectiveScoutFilters(selection, choices), [selection, choices]);
+  const filterNames = useMemo(
+    () => [
+      ...chosenLabels(
+        (choices.leagues ?? []).map((league) => [league.fr, league] as const),
+        selection.leagues,
+      ),
+      ...chosenLabels(Object.entries(choices.positions ?? {}), selection.positions),
+    ],
+    [choices, selection],
+  );
   const players = useScoutPlayers(filters);
   const openFilters = useNavigateToFiltersModal();
+  const styles = useStyles();
   useScreenAnalytics(SCREEN_PATH);
 
   // Parameters come only from the filters modal: each time it returns, the one cached list is
@@ -78,12 +91,15 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
   };
 
   return (
-    <QueryStates
-      query={state}
-      empty={<EmptyScreenInfo info={translate('competitions.stats_players_filters_no_results')} />}
-    >
-      {(list) => <ScoutList rows={list} paging={players} />}
-    </QueryStates>
+    <View style={styles.screen}>
+      <ActiveFiltersLine names={filterNames} />
+      <QueryStates
+        query={state}
+        empty={<EmptyScreenInfo info={translate('competitions.stats_players_filters_no_results')} />}
+      >
+        {(list) => <ScoutList rows={list} paging={players} />}
+      </QueryStates>
+    </View>
   );
 }
 
@@ -116,6 +132,7 @@ function ScoutList({ rows, paging }: ListProps) {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     panel: { flex: 1, backgroundColor: palette.elevation00 },
   }),
 );
