@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '@/data/parse';
 import { effectiveScoutFilters, useScoutPlayers, type ScoutSelection } from '@/data/queries/scout';
 import type { ScoutPlayer } from '@/data/types';
 import { chosenLabels } from '@/i18n/playerLabels';
@@ -115,14 +114,14 @@ function ScoutList({ rows, paging }: ListProps) {
         testID="scout-list"
         data={rows}
         paging={paging}
-        keyExtractor={(row, index) => `${asText(row.playerId)}-${index}`}
+        keyExtractor={(row, index) => `${row.playerId}-${index}`}
         ListHeaderComponent={
           <PlayerRankingHeader column1Label={translate('scout.player')} column2Label={translate('scout.rating')} />
         }
         renderItem={({ item }) => (
           <PlayerRankingRow
             {...scoutRowTexts(item, language)}
-            onPress={() => openDetails({ playerId: asText(item.playerId), screenNameAnalytics: DETAILS_OPENER_PATH })}
+            onPress={() => openDetails({ playerId: item.playerId, screenNameAnalytics: DETAILS_OPENER_PATH })}
           />
         )}
       />
