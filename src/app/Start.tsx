@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { useIsOnlineStateKnown } from '@/data/onlineState';
 import { organisationsQuery } from '@/data/queries/organisations';
 import { getLocale, setI18nConfig } from '@/i18n/translate';
 import { ThemeManager } from '@/ui/theme';
@@ -83,9 +84,11 @@ export function Start() {
   // a quick answer is drawn at once, without a loader and a second build before it
   const waiting = isPending && !waitedForList;
 
+  // a phone's network module answers after the first build: the splash stays until the offline mark is right
+  const onlineStateKnown = useIsOnlineStateKnown();
   useEffect(() => {
-    if (!waiting) SplashScreen.hideAsync().catch(() => undefined);
-  }, [waiting]);
+    if (!waiting && onlineStateKnown) SplashScreen.hideAsync().catch(() => undefined);
+  }, [waiting, onlineStateKnown]);
 
   // the app's code runs once the first list is painted, so that it does not hold the list back
   useEffect(() => {
