@@ -1,7 +1,7 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -43,9 +43,20 @@ const FIRST_LIST_WAIT_MS = 150;
 // on a slow network the app does not wait for the first list any longer than this
 const SLOW_FIRST_LIST_MS = 500;
 
+// The app's code runs in parts, each in a task of its own, so that none holds the page for long:
+// the navigators, then the store (which starts reading the saved user state), then the rest.
+// (each part is a module of its own, so that the build gives it a chunk to load)
+const appParts = [() => import('./appParts/navigators'), () => import('./appParts/store')];
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** The rest of the app, once its code, the saved answers and the saved user state are in. */
 async function loadApp(): Promise<ComponentType<AppProps>> {
-  const [app] = await Promise.all([import('./App'), beginRun()]);
+  const restored = beginRun();
+  for (const part of appParts) {
+    await part();
+    await nextTask();
+  }
+  const [app] = await Promise.all([import('./App'), restored]);
   await app.whenStoreRestored();
   return app.default;
 }
@@ -65,7 +76,8 @@ export function Start() {
     if (loading.current) return;
     loading.current = true;
     loadApp().then(
-      (loaded) => setApp(() => loaded),
+      // drawn in pieces while the start screen stays: a tap is not held up by one long build
+      (loaded) => startTransition(() => setApp(() => loaded)),
       (error: unknown) => {
         // a tap tries again: what the start screen shows stays usable
         loading.current = false;

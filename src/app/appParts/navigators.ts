@@ -1,0 +1,4 @@
+// The navigators' code, run in a task of its own before the rest of the app (src/app/Start.tsx).
+export { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+export { NavigationContainer } from '@react-navigation/native';
+export { createStackNavigator } from '@react-navigation/stack';
