@@ -5,14 +5,12 @@
 // before the first row, and the longest task from the first row until the app has taken over and
 // the page is quiet. Ports: BENCH_SERVICE_PORT (4000), BENCH_WEB_PORT (8083) for the app and the
 // one after it for the limit page; makes both builds itself.
-import { execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
-  buildEnv,
+  exportWeb,
   launchChromium,
   median,
   RUNS,
@@ -28,18 +26,10 @@ import {
 const APP = webUrl(0);
 const LIMIT = webUrl(1);
 
-// both builds are made here, pointed at this run's service
-const appRoot = mkdtempSync(path.join(tmpdir(), 'kelvaro-app-'));
-const limitRoot = mkdtempSync(path.join(tmpdir(), 'kelvaro-limit-'));
-for (const [root, project] of [
-  [appRoot, '.'],
-  [limitRoot, 'bench/limit'],
-]) {
-  execSync(`npx expo export --platform web --output-dir ${path.join(root, 'dist')} ${project}`, {
-    stdio: 'ignore',
-    env: buildEnv,
-  });
-}
+// both builds are made here, pointed at this run's service, unless BENCH_WEB_ROOT names the app's
+// build to measure (see harness.mjs)
+const appRoot = process.env.BENCH_WEB_ROOT ?? exportWeb('.', 'app');
+const limitRoot = exportWeb('bench/limit', 'limit');
 
 const stop = startServiceAndWeb(appRoot, WEB_PORT);
 const stopLimit = serveWeb(limitRoot, WEB_PORT + 1);

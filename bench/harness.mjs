@@ -16,6 +16,9 @@ export const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8083);
 export const SERVICE = `http://localhost:${SERVICE_PORT}`;
 export const WEB = `http://localhost:${WEB_PORT}`;
 export const webUrl = (offset = 0) => `http://localhost:${WEB_PORT + offset}`;
+// BENCH_WEB_ROOT: a folder whose dist/ holds the app build to measure (another checkout's, made
+// for the same service), instead of this checkout's dist/
+export const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? '.';
 
 /** Nine runs per figure by default, interleaved where two pages are compared (RUNS sets another count). */
 export const RUNS = Number(process.env.RUNS ?? 9);
@@ -47,27 +50,42 @@ function pointsAtService(dist) {
   return readdirSync(dir).some((file) => readFileSync(path.join(dir, file), 'utf8').includes(`${SERVICE}/api/`));
 }
 
-/** `dist/` as `npm run build:web` makes it, rebuilt unless it already points at this bench's service. */
-export function ensureWebBuild() {
-  if (!pointsAtService('dist')) execSync('npm run build:web', { stdio: 'inherit', env: buildEnv });
+/** A production export of `project` ('.': the app; 'bench/limit') into a new folder's dist/, pointed at this bench's service. */
+export function exportWeb(project, name) {
+  const root = mkdtempSync(path.join(tmpdir(), `kelvaro-${name}-`));
+  execSync(`npx expo export --platform web --output-dir ${path.join(root, 'dist')} ${project}`, {
+    stdio: 'ignore',
+    env: buildEnv,
+  });
+  return root;
 }
 
-/** The reference service with a fresh database, and the web build of `webRoot`/dist; both stop with this process. */
-export function startServiceAndWeb(webRoot = '.', webPort = WEB_PORT) {
-  const children = [
-    spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
-      env: {
-        ...process.env,
-        PORT: String(SERVICE_PORT),
-        SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')),
-      },
-      stdio: 'ignore',
-    }),
-    spawn('node', [path.resolve('e2e/serveWeb.mjs'), String(webPort)], { stdio: 'ignore', cwd: webRoot }),
-  ];
-  const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-  process.on('exit', stop);
-  return stop;
+/** `dist/` as `npm run build:web` makes it, rebuilt unless it already points at this bench's service. */
+export function ensureWebBuild() {
+  if (!pointsAtService(path.join(WEB_ROOT, 'dist'))) {
+    if (WEB_ROOT !== '.') throw new Error(`${WEB_ROOT}/dist does not point at ${SERVICE}`);
+    execSync('npm run build:web', { stdio: 'inherit', env: buildEnv });
+  }
+}
+
+/** The reference service with a fresh database; it stops with this process. */
+export function startService() {
+  const child = spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(SERVICE_PORT),
+      SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')),
+    },
+    stdio: 'ignore',
+  });
+  process.on('exit', () => child.kill('SIGTERM'));
+  return () => child.kill('SIGTERM');
+}
+
+/** The reference service, and the web build of `webRoot`/dist; both stop with this process. */
+export function startServiceAndWeb(webRoot = WEB_ROOT, webPort = WEB_PORT) {
+  const stops = [startService(), serveWeb(webRoot, webPort)];
+  return () => stops.forEach((stop) => stop());
 }
 
 /** Another static server of a build, on `webPort`; it stops with this process. */

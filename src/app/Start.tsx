@@ -44,9 +44,17 @@ const FIRST_LIST_WAIT_MS = 150;
 const SLOW_FIRST_LIST_MS = 500;
 
 // The app's code runs in parts, each in a task of its own, so that none holds the page for long:
-// the navigators, then the store (which starts reading the saved user state), then the rest.
-// (each part is a module of its own, so that the build gives it a chunk to load)
-const appParts = [() => import('./appParts/navigators'), () => import('./appParts/store')];
+// the shared code is read, then the navigation container runs, the stack and the tab navigators,
+// the store (which starts reading the saved user state), the screens, and the rest. Each part is a module of its own, so that the build
+// gives it a chunk to load.
+const appParts = [
+  () => import('./appParts/shared'),
+  () => import('./appParts/navigators'),
+  () => import('./appParts/stack'),
+  () => import('./appParts/tabs'),
+  () => import('./appParts/store'),
+  () => import('./appParts/screens'),
+];
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The rest of the app, once its code, the saved answers and the saved user state are in. */

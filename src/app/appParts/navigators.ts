@@ -1,4 +1,2 @@
-// The navigators' code, run in a task of its own before the rest of the app (src/app/Start.tsx).
-export { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+// The navigation container's code, run in a task of its own before the rest of the app (src/app/Start.tsx).
 export { NavigationContainer } from '@react-navigation/native';
-export { createStackNavigator } from '@react-navigation/stack';

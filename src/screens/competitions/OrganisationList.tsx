@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID, topSwissOrganisation } from '@/data/organisations';
@@ -17,7 +17,11 @@ type Props = {
   onOpenNational: () => void;
 };
 
-/** The associations of a season, headed by the country-wide entry; the first list of the app. */
+/**
+ * The associations of a season, headed by the country-wide entry; the first list of the app. A
+ * score of rows: drawn whole, without the virtualised list's code, which the first screen does
+ * not wait for.
+ */
 export function OrganisationList({ season, isFavoriteSelection = false, onOpenOrganisation, onOpenNational }: Props) {
   const organisations = useOrganisations(season);
 
@@ -30,16 +34,14 @@ export function OrganisationList({ season, isFavoriteSelection = false, onOpenOr
   return (
     <QueryStates query={{ ...organisations, data: rows }} empty={null}>
       {(list) => (
-        <FlatList
-          data={list}
-          keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
-          renderItem={({ item }) => {
+        <ScrollView>
+          {list.map((item, index) => {
             const title = byLanguage(item.acronymFr, item.acronymDe).toUpperCase();
             const subTitle = byLanguage(item.nameFr, item.nameDe);
             const onPress = item.id === TOP_SWISS_ID ? onOpenNational : () => onOpenOrganisation(item, title);
-            return <ListItem title={title} subTitle={subTitle} onPress={onPress} />;
-          }}
-        />
+            return <ListItem key={`${asText(item.id)}-${index}`} title={title} subTitle={subTitle} onPress={onPress} />;
+          })}
+        </ScrollView>
       )}
     </QueryStates>
   );
