@@ -31,8 +31,8 @@ const LIMIT = webUrl(1);
 const appRoot = process.env.BENCH_WEB_ROOT ?? exportWeb('.', 'app');
 const limitRoot = exportWeb('bench/limit', 'limit');
 
-const stop = startServiceAndWeb(appRoot, WEB_PORT);
-const stopLimit = serveWeb(limitRoot, WEB_PORT + 1);
+const stop = await startServiceAndWeb(appRoot, WEB_PORT);
+const stopLimit = await serveWeb(limitRoot, WEB_PORT + 1);
 const FIRST_LIST = '/api/data/organisations$';
 
 // Marks the moment the first association's acronym is in the page, then the frame that paints it;

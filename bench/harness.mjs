@@ -42,6 +42,18 @@ export async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
+// a signal ends the bench through its exit handlers, which stop the servers it started
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+
+/** Throws when something already answers on the port: a bench must not measure another's server. */
+export async function ensurePortFree(port) {
+  const taken = await fetch(`http://localhost:${port}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is in use`);
+}
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function pointsAtService(dist) {
@@ -69,7 +81,8 @@ export function ensureWebBuild() {
 }
 
 /** The reference service with a fresh database; it stops with this process. */
-export function startService() {
+export async function startService() {
+  await ensurePortFree(SERVICE_PORT);
   const child = spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
     env: {
       ...process.env,
@@ -83,13 +96,14 @@ export function startService() {
 }
 
 /** The reference service, and the web build of `webRoot`/dist; both stop with this process. */
-export function startServiceAndWeb(webRoot = WEB_ROOT, webPort = WEB_PORT) {
-  const stops = [startService(), serveWeb(webRoot, webPort)];
+export async function startServiceAndWeb(webRoot = WEB_ROOT, webPort = WEB_PORT) {
+  const stops = [await startService(), await serveWeb(webRoot, webPort)];
   return () => stops.forEach((stop) => stop());
 }
 
 /** Another static server of a build, on `webPort`; it stops with this process. */
-export function serveWeb(webRoot, webPort, { gzip = false } = {}) {
+export async function serveWeb(webRoot, webPort, { gzip = false } = {}) {
+  await ensurePortFree(webPort);
   const args = [path.resolve('e2e/serveWeb.mjs'), String(webPort), ...(gzip ? ['--gzip'] : [])];
   const child = spawn('node', args, { stdio: 'ignore', cwd: webRoot });
   process.on('exit', () => child.kill('SIGTERM'));

@@ -15,15 +15,16 @@ const LIMIT = webUrl(1);
 
 const appRoot = process.env.BENCH_WEB_ROOT ?? exportWeb('.', 'app');
 const limitRoot = exportWeb('bench/limit', 'limit');
-startService();
-serveWeb(appRoot, WEB_PORT, { gzip: true });
-serveWeb(limitRoot, WEB_PORT + 1, { gzip: true });
+await startService();
+await serveWeb(appRoot, WEB_PORT, { gzip: true });
+await serveWeb(limitRoot, WEB_PORT + 1, { gzip: true });
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(APP), waitFor(LIMIT)]);
 
 const chrome = await chromeLauncher.launch({
   chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
 });
+process.on('exit', () => chrome.kill());
 
 const figures = {
   score: (lhr) => Math.round(lhr.categories.performance.score * 100),

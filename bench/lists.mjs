@@ -6,7 +6,7 @@
 import { ensureWebBuild, launchChromium, median, RUNS, SERVICE, startServiceAndWeb, waitFor, WEB } from './harness.mjs';
 
 ensureWebBuild();
-const stop = startServiceAndWeb();
+const stop = await startServiceAndWeb();
 
 const json = async (url) => (await fetch(url)).json();
 

@@ -11,7 +11,7 @@ import { ensureWebBuild, launchChromium, median, RUNS, SERVICE, startServiceAndW
 const ROWS = 3000;
 
 ensureWebBuild();
-startServiceAndWeb();
+await startServiceAndWeb();
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 
 /** The answer of the service, its records repeated with ids of their own up to ROWS. */

@@ -14,7 +14,7 @@ const CARD = 'Classement, Minutes jouées';
 
 ensureWebBuild();
 
-const stop = startServiceAndWeb();
+const stop = await startServiceAndWeb();
 
 const MiB = 1024 * 1024;
 

@@ -9,7 +9,7 @@ const PAGES = 10;
 
 ensureWebBuild();
 
-const stop = startServiceAndWeb();
+const stop = await startServiceAndWeb();
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 const browser = await launchChromium();

@@ -24,7 +24,7 @@ const LATENCIES = [0, 200];
 const CONTENT_REQUESTS = '/(api/data|site/kelvaro-fc)/';
 
 ensureWebBuild();
-const stop = startServiceAndWeb();
+const stop = await startServiceAndWeb();
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 
 /**

@@ -9,7 +9,7 @@ const LEAGUE = '3e ligue';
 
 ensureWebBuild();
 
-const stop = startServiceAndWeb();
+const stop = await startServiceAndWeb();
 
 /**
  * Milliseconds, measured in the page, from the click on `target` until every selector of `shown`

@@ -45,8 +45,8 @@ const SLOW_FIRST_LIST_MS = 500;
 
 // The app's code runs in parts, each in a task of its own, so that none holds the page for long:
 // the shared code is read, then the navigation container runs, the stack and the tab navigators,
-// the store (which starts reading the saved user state), the screens, and the rest. Each part is a module of its own, so that the build
-// gives it a chunk to load.
+// the store (which starts reading the saved user state), the screens, and the rest. Each part is
+// a module of its own, so that the build gives it a chunk to load.
 const appParts = [
   () => import('./appParts/shared'),
   () => import('./appParts/navigators'),
@@ -55,15 +55,12 @@ const appParts = [
   () => import('./appParts/store'),
   () => import('./appParts/screens'),
 ];
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The rest of the app, once its code, the saved answers and the saved user state are in. */
 async function loadApp(): Promise<ComponentType<AppProps>> {
   const restored = beginRun();
-  for (const part of appParts) {
-    await part();
-    await nextTask();
-  }
+  // each part's chunk is fetched with the others and runs once it is asked for
+  for (const part of appParts) await part();
   const [app] = await Promise.all([import('./App'), restored]);
   await app.whenStoreRestored();
   return app.default;

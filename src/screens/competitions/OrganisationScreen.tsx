@@ -97,6 +97,9 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
         <FlatList
           testID="organisation-leagues"
           data={list}
+          // an association can hold thousands of leagues: fewer built ahead keeps each batch short
+          windowSize={5}
+          maxToRenderPerBatch={8}
           keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
           renderItem={({ item }) => {
             if (item.kind === 'teaser') {
