@@ -4,41 +4,57 @@ import type { Language } from '@/i18n/translate';
 
 import { articleFileUrl, newsFeedUrl, organisationFeedUrl } from '../endpoints';
 import { httpGet } from '../http';
-import { asRecords, listOf, recordOf } from '../parse';
-import type { ArticleData, FeedItemData } from '../types';
+import { readArticle, readFeedItem } from '../answers';
+import { list } from '../read';
+import type { FeedItemData } from '../types';
+
+import { readAnswer } from './requests';
+
+const readFeed = list(readFeedItem);
 
 type FeedResult = { acronymFr: string; teaser: FeedItemData | undefined };
 
 async function fetchNewestPost(acronymFr: string, language: Language): Promise<FeedItemData | undefined> {
   try {
     const response = await httpGet(organisationFeedUrl(acronymFr, language));
-    return asRecords<FeedItemData>(response.parsedBody)[0];
+    return readFeed(response.parsedBody)?.[0];
   } catch (error) {
     console.log('Association feed could not be read', acronymFr, error);
     return undefined;
   }
 }
 
+/** How long the association screen waits for its teaser before it shows the leagues without it. */
+export const TEASER_WAIT_MS = 1000;
+
 /**
  * The association's newest news post, fetched outside the query cache while the setting is on.
- * Any failure only means no teaser.
+ * Any failure only means no teaser. `isLoading` holds while the answer is awaited, at most
+ * `TEASER_WAIT_MS`: a teaser that comes later is added then.
  */
 export function useOrganisationTeaser(acronymFr: string, language: Language, isEnabled: boolean) {
   const [result, setResult] = useState<FeedResult | undefined>(undefined);
+  const [waitedFor, setWaitedFor] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!isEnabled) return undefined;
     let isCurrent = true;
+    const timer = setTimeout(() => setWaitedFor(acronymFr), TEASER_WAIT_MS);
     void fetchNewestPost(acronymFr, language).then((teaser) => {
       if (isCurrent) setResult({ acronymFr, teaser });
     });
     return () => {
       isCurrent = false;
+      clearTimeout(timer);
     };
   }, [acronymFr, language, isEnabled]);
 
   // a result belongs to the association it was fetched for
-  return { teaser: result?.acronymFr === acronymFr ? result.teaser : undefined };
+  const isAnswered = result?.acronymFr === acronymFr;
+  return {
+    teaser: isAnswered ? result.teaser : undefined,
+    isLoading: isEnabled && !isAnswered && waitedFor !== acronymFr,
+  };
 }
 
 /**
@@ -85,8 +101,8 @@ function useSiteFile<T>(url: string | undefined, parse: (body: unknown) => T) {
   return { data, isLoading: Boolean(url) && (settledUrl !== url || isReloading), reload };
 }
 
-const feedOf = (body: unknown) => listOf<FeedItemData>(body);
-const articleOf = (body: unknown) => recordOf<ArticleData>(body);
+const feedOf = (body: unknown) => readAnswer(readFeed, body);
+const articleOf = (body: unknown) => readAnswer(readArticle, body);
 
 /** The news feed of a region; loads are neither cancelled nor ordered, the last success stays. */
 export function useNewsFeed(region: string, language: Language) {

@@ -3,30 +3,32 @@ import { useCallback, useMemo } from 'react';
 
 import { nationalTeamsStatsUrl, teamDetailsUrl, teamScorersUrl, teamsStatsUrl, teamsTripletteUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
-import type { PlayerStatRow, SeasonLabel, TeamDetails, TeamStatRow, TripletteRow } from '../types';
+import type { League, Organisation, PlayerStatRow, SeasonLabel, TeamDetails, TeamStatRow } from '../types';
 
-import { listQuery, recordQuery, useShownTogether } from './requests';
+import { leaguesQuery, organisationsQuery } from './organisations';
+import { answerQuery, useShownTogether } from './requests';
 
 export type TeamRef = { leagueId: string; teamId: string };
 
 export const teamsStatsQuery = (leagueId: string, season: SeasonLabel) =>
-  listQuery<TeamStatRow>(queryKeys.teamsStats(leagueId, season), teamsStatsUrl(leagueId, season));
+  answerQuery(queryKeys.teamsStats(leagueId, season), teamsStatsUrl(leagueId, season), 'teamStats');
 
 export const nationalTeamsStatsQuery = (leagueNameFr: string, season: SeasonLabel) =>
-  listQuery<TeamStatRow>(
+  answerQuery(
     queryKeys.nationalTeamsStats(leagueNameFr, season),
     nationalTeamsStatsUrl(leagueNameFr, season),
+    'teamStats',
   );
 
 export const teamsTripletteQuery = (leagueId: string, season: SeasonLabel) =>
-  listQuery<TripletteRow>(queryKeys.teamsTriplette(leagueId, season), teamsTripletteUrl(leagueId, season));
+  answerQuery(queryKeys.teamsTriplette(leagueId, season), teamsTripletteUrl(leagueId, season), 'triplettes');
 
 // the league is in the address but not in the keys: a team's details are the same whichever league opened them
 export const teamDetailsQuery = (team: TeamRef, season: SeasonLabel) =>
-  recordQuery<TeamDetails>(queryKeys.teamsDetails(team.teamId, season), teamDetailsUrl(team, season));
+  answerQuery(queryKeys.teamsDetails(team.teamId, season), teamDetailsUrl(team, season), 'teamDetails');
 
 export const teamScorersQuery = (team: TeamRef, season: SeasonLabel) =>
-  listQuery<PlayerStatRow>(queryKeys.goals(team.teamId, season), teamScorersUrl(team, season));
+  answerQuery(queryKeys.goals(team.teamId, season), teamScorersUrl(team, season), 'playerStats');
 
 const refetchEach = (results: readonly UseQueryResult[]) => Promise.all(results.map((result) => result.refetch()));
 
@@ -58,4 +60,44 @@ export function useTeamDetails(team: TeamRef, season: SeasonLabel) {
     /** The details alone, which name the group as soon as they come. */
     details: details.data,
   };
+}
+
+/** Each team's association, by team id: a team row names its league, an association's list its leagues. */
+export function associationsByTeam(
+  teams: readonly TeamStatRow[],
+  leaguesByOrganisation: readonly { organisation: Organisation; leagues: readonly League[] }[],
+): Map<string, Organisation> {
+  const organisationOfLeague = new Map<string, Organisation>();
+  for (const { organisation, leagues } of leaguesByOrganisation) {
+    for (const league of leagues) organisationOfLeague.set(league.id, organisation);
+  }
+  const byTeam = new Map<string, Organisation>();
+  for (const team of teams) {
+    const organisation = team.leagueId ? organisationOfLeague.get(team.leagueId) : undefined;
+    if (organisation) byTeam.set(team.teamId, organisation);
+  }
+  return byTeam;
+}
+
+/**
+ * The associations of the teams of a country-wide level, through the requests the associations
+ * screens make (cached and saved like theirs); undefined until every one has ended. A list that
+ * failed leaves its teams without an association.
+ */
+export function useTeamAssociations(levelNameFr: string, season: SeasonLabel, enabled: boolean) {
+  const teams = useQuery({ ...nationalTeamsStatsQuery(levelNameFr, season), enabled });
+  const organisations = useQuery({ ...organisationsQuery(season), enabled });
+  const leagues = useQueries({
+    queries: (organisations.data ?? []).map((organisation) => ({
+      ...leaguesQuery(organisation.id, season),
+      enabled,
+    })),
+  });
+  const isSettled =
+    enabled && !teams.isPending && !organisations.isPending && leagues.every((result) => !result.isPending);
+  if (!isSettled) return undefined;
+  return associationsByTeam(
+    teams.data ?? [],
+    (organisations.data ?? []).map((organisation, index) => ({ organisation, leagues: leagues[index]?.data ?? [] })),
+  );
 }

@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 
 import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID, topSwissOrganisation } from '@/data/organisations';
-import { asText } from '@/data/parse';
 import { useOrganisations } from '@/data/queries/organisations';
 import type { Organisation, SeasonLabel } from '@/data/types';
 import { ListItem } from '@/ui/ListItem';
@@ -49,7 +48,7 @@ export function OrganisationList({ season, isFavoriteSelection = false, onOpenOr
             const title = byLanguage(item.acronymFr, item.acronymDe).toUpperCase();
             const subTitle = byLanguage(item.nameFr, item.nameDe);
             const onPress = item.id === TOP_SWISS_ID ? onOpenNational : () => onOpenOrganisation(item, title);
-            return <ListItem key={`${asText(item.id)}-${index}`} title={title} subTitle={subTitle} onPress={onPress} />;
+            return <ListItem key={`${item.id}-${index}`} title={title} subTitle={subTitle} onPress={onPress} />;
           })}
         </ScrollView>
       )}

@@ -6,7 +6,6 @@ import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID } from '@/data/organisations';
-import { asText } from '@/data/parse';
 import { useOrganisationTeaser } from '@/data/queries/news';
 import { useLeagues } from '@/data/queries/organisations';
 import type { FeedItemData, League, SeasonLabel } from '@/data/types';
@@ -19,6 +18,7 @@ import { lightImpact } from '@/ui/haptics';
 import { ListItem } from '@/ui/ListItem';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
+import { useFingerDown, useHeldWhile } from '@/ui/useFingerDown';
 
 type Row = { kind: 'teaser'; teaser: FeedItemData } | { kind: 'league'; league: League };
 
@@ -42,8 +42,8 @@ export function isTeaserShown({
 export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'Organisation'>) {
   const { organisation } = route.params;
   const isFavoriteSelection = route.params.isFavoriteSelection ?? false;
-  const organisationId = asText(organisation.id);
-  const acronymFr = asText(organisation.acronymFr);
+  const organisationId = organisation.id;
+  const acronymFr = organisation.acronymFr;
   const season = useSeason();
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(selectFavoriteLeagues);
@@ -53,8 +53,14 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   const language = getLocale();
 
   const leagues = useLeagues(organisationId, season, !isTopSwiss);
-  // the leagues do not wait for the teaser: it joins above them when it comes
-  const { teaser } = useOrganisationTeaser(acronymFr, language, isOrganisationArticleEnabled);
+  const { teaser: newestPost, isLoading: isTeaserLoading } = useOrganisationTeaser(
+    acronymFr,
+    language,
+    isOrganisationArticleEnabled,
+  );
+  // a teaser later than the wait joins above the leagues, but never moves a row under a finger
+  const finger = useFingerDown();
+  const teaser = useHeldWhile(newestPost, finger.isDown);
 
   useScreenAnalytics(
     `${isFavoriteSelection ? '/favorite-selection' : ''}${analyticsPath({ season, organisation: acronymFr })}`,
@@ -90,17 +96,27 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
     season,
     language,
   });
+  // only a teaser that will show is waited for: one that renders nothing moves no row
+  const isWaitingForTeaser = showsTeaser && isTeaserLoading;
 
   return (
-    <QueryStates query={{ ...leagues, data: rows }} empty={null}>
+    <QueryStates
+      query={{
+        ...leagues,
+        data: isWaitingForTeaser ? undefined : rows,
+        isPending: leagues.isPending || isWaitingForTeaser,
+      }}
+      empty={null}
+    >
       {(list) => (
         <FlatList
           testID="organisation-leagues"
+          {...finger.handlers}
           data={list}
           // an association can hold thousands of leagues: fewer built ahead keeps each batch short
           windowSize={5}
           maxToRenderPerBatch={8}
-          keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
+          keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${row.league.id}-${index}`)}
           renderItem={({ item }) => {
             if (item.kind === 'teaser') {
               return showsTeaser ? (

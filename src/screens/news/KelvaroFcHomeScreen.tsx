@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
-import { asText } from '@/data/parse';
 import { useNewsFeed } from '@/data/queries/news';
 import type { FeedItemData } from '@/data/types';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +17,7 @@ export const FEED_SCREEN_PATH = '/kelvaro-fc';
 function keyed(feed: FeedItemData[]) {
   const seen = new Set<string>();
   return feed.map((item, index) => {
-    const url = asText(item.url);
+    const { url } = item;
     const key = seen.has(url) ? `${url}#${index}` : url;
     seen.add(url);
     return { key, item };
@@ -32,6 +31,17 @@ export function KelvaroFcHomeScreen() {
   const { feed, isRefreshing, load } = useNewsFeed(region, getLocale());
   const cards = useMemo(() => (feed ? keyed(feed) : []), [feed]);
   useScreenAnalytics(FEED_SCREEN_PATH);
+
+  // a failed first load leaves phones an empty page to pull on; the web has no pull, so it offers a retry
+  if (Platform.OS === 'web' && feed === undefined && !isRefreshing) {
+    return (
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={load}
+      />
+    );
+  }
 
   if (feed?.length === 0) {
     return (

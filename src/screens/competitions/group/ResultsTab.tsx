@@ -1,12 +1,11 @@
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
-import { asText } from '@/data/parse';
 import { useResults } from '@/data/queries/matches';
 import { SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import type { Match } from '@/data/types';
 import { useLogOutboundLinkAnalytics, type GroupAnalyticsNames } from '@/ui/analytics';
-import { openOutsideLink, showAlert } from '@/ui/openLink';
+import { openWebLink, showAlert } from '@/ui/openLink';
 import { QueryStates } from '@/ui/QueryStates';
 
 import { MatchList } from './MatchList';
@@ -15,7 +14,7 @@ import { MatchRow } from './MatchRow';
 type Props = GroupAnalyticsNames & { leagueId: string; groupId: string; navigation: MainStackNavigation };
 
 function scoreText(match: Match): string {
-  return `${asText(match.homeTeamScore)} - ${asText(match.awayTeamScore)}`;
+  return `${match.homeTeamScore ?? ''} - ${match.awayTeamScore ?? ''}`;
 }
 
 export function ResultsTab({
@@ -32,25 +31,27 @@ export function ResultsTab({
 
   // Provider-fed matches have their details in the app; the others have a web page, if any.
   const open = (match: Match) => {
-    const matchId = asText(match.id);
+    const matchId = match.id;
     if (matchId.startsWith(SPORTMONKS_ID_SUFFIX)) {
       navigation.navigate('MatchDetail', {
         matchId,
         name: 'Match info',
-        homeTeam: asText(match.homeTeam?.team?.name),
-        awayTeam: asText(match.awayTeam?.team?.name),
+        homeTeam: match.homeTeam.team.name,
+        awayTeam: match.awayTeam.team.name,
+        date: match.date ?? undefined,
+        matchDay: match.matchDay ?? undefined,
         organisationAcronymAnalytics,
         leagueNameAnalytics,
         groupNameAnalytics,
       });
       return;
     }
-    const url = asText(match.url);
+    const url = match.url;
     if (!url) {
       showAlert(translate('competitions.no_results_link'));
       return;
     }
-    void openOutsideLink(url, () => logOutboundLink(url));
+    void openWebLink(url, () => logOutboundLink(url));
   };
 
   return (

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecords, asText, isRecord } from '@/data/parse';
 import { useLineups } from '@/data/queries/matches';
 import { slugify } from '@/data/slugify';
-import type { LineupPlayer, Lineups, TeamLineup } from '@/data/types';
+import type { Lineups, TeamLineup } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -13,31 +12,20 @@ import { Fonts, Margins, makeStyles, shadowContainer } from '@/ui/theme';
 
 import { GoalSvgComponent } from './eventIcons';
 import { getGoalEvents, scorerLine, type GoalEvent } from './goalEvents';
+import { matchContextLine } from './matchContext';
 import { PlayerList } from './PlayerList';
 
-/** One side as the views read it: whatever the provider left out is empty. */
-type Side = {
-  name: string;
-  score: string;
-  players: LineupPlayer[];
-  substitutes: LineupPlayer[];
-  coach: string;
-};
-
-function readSide(record: unknown): Side {
-  const side: Partial<TeamLineup> = isRecord(record) ? record : {};
-  return {
-    name: asText(side.name),
-    score: asText(side.score),
-    players: asRecords<LineupPlayer>(side.players),
-    substitutes: asRecords<LineupPlayer>(side.substitutes),
-    coach: isRecord(side.coach) ? asText(side.coach.common_name) : '',
-  };
-}
-
 export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>) {
-  const { matchId, homeTeam, awayTeam, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics } =
-    route.params;
+  const {
+    matchId,
+    homeTeam,
+    awayTeam,
+    date,
+    matchDay,
+    organisationAcronymAnalytics,
+    leagueNameAnalytics,
+    groupNameAnalytics,
+  } = route.params;
   const season = useSeason();
   // line-ups come from the current data whatever the season being browsed
   const lineups = useLineups(matchId);
@@ -51,13 +39,16 @@ export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>
     }),
   );
 
-  return <QueryStates query={lineups}>{(data) => <MatchDetails lineups={data} />}</QueryStates>;
+  return (
+    <QueryStates query={lineups}>
+      {(data) => <MatchDetails lineups={data} context={matchContextLine({ date, matchDay })} />}
+    </QueryStates>
+  );
 }
 
-function MatchDetails({ lineups }: { lineups: Lineups }) {
+function MatchDetails({ lineups, context }: { lineups: Lineups; context: string }) {
   const styles = useStyles();
-  const home = readSide(lineups.homeTeam);
-  const away = readSide(lineups.awayTeam);
+  const { homeTeam: home, awayTeam: away } = lineups;
   const { homeGoalEvents, awayGoalEvents } = getGoalEvents(
     home.players,
     away.players,
@@ -68,9 +59,14 @@ function MatchDetails({ lineups }: { lineups: Lineups }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="match-detail">
+      {context ? (
+        <Text style={styles.context} testID="match-context">
+          {context}
+        </Text>
+      ) : null}
       <View style={styles.scoreLine}>
         <Text style={[styles.teamName, styles.homeText]}>{home.name}</Text>
-        <Text style={[styles.middle, styles.score]}>{`${home.score} - ${away.score}`}</Text>
+        <Text style={[styles.middle, styles.score]}>{`${home.score ?? ''} - ${away.score ?? ''}`}</Text>
         <Text style={[styles.teamName, styles.awayText]}>{away.name}</Text>
       </View>
       <View style={styles.scorers}>
@@ -104,7 +100,7 @@ function ScorerColumn({ events, side }: { events: GoalEvent[]; side: 'home' | 'a
   );
 }
 
-function TeamBlock({ side }: { side: Side }) {
+function TeamBlock({ side }: { side: TeamLineup }) {
   const styles = useStyles();
   const listsNobody = side.players.length === 0 && side.substitutes.length === 0;
   return (
@@ -122,7 +118,7 @@ function TeamBlock({ side }: { side: Side }) {
         </>
       )}
       <Text style={styles.subtitle}>Coach</Text>
-      <Text style={styles.smallText}>{side.coach}</Text>
+      <Text style={styles.smallText}>{side.coach.common_name}</Text>
     </View>
   );
 }
@@ -130,6 +126,12 @@ function TeamBlock({ side }: { side: Side }) {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { padding: Margins.M, paddingBottom: Margins.XL2 },
+    context: {
+      color: palette.secondaryText,
+      fontSize: Fonts.smallFontSize,
+      textAlign: 'center',
+      paddingTop: Margins.XS2,
+    },
     scoreLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: Margins.M },
     teamName: { flex: 1, color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
     homeText: { textAlign: 'right' },
