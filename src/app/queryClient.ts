@@ -4,8 +4,8 @@ import {
   persistQueryClientSubscribe,
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
-import * as Network from 'expo-network';
 
+import { followOnlineState } from '@/data/onlineState';
 import { createQueryCachePersister, isSavedQuery, QUERY_CACHE_MAX_AGE_MS } from '@/data/queryCachePersister';
 import { queryDefaults } from '@/data/queryDefaults';
 import { APP_VERSION } from '@/data/settings';
@@ -34,10 +34,4 @@ export async function restoreQueryCache(): Promise<void> {
   persistQueryClientSubscribe(options);
 }
 
-onlineManager.setEventListener((setOnline) => {
-  Network.getNetworkStateAsync()
-    .then((state) => setOnline(state.isConnected !== false))
-    .catch(() => undefined);
-  const subscription = Network.addNetworkStateListener((state) => setOnline(state.isConnected !== false));
-  return () => subscription.remove();
-});
+onlineManager.setEventListener(followOnlineState);

@@ -115,6 +115,9 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
           testID="organisation-leagues"
           {...finger.handlers}
           data={list}
+          // an association can hold thousands of leagues: fewer built ahead keeps each batch short
+          windowSize={5}
+          maxToRenderPerBatch={8}
           keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${row.league.id}-${index}`)}
           renderItem={({ item }) => {
             if (item.kind === 'teaser') {
