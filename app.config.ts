@@ -18,6 +18,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Kelvaro Stats' },
   plugins: [
     'expo-localization',
+    // on Android, userInterfaceStyle ('automatic': follow the phone's dark mode) applies only through this plugin
+    'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['onesignal-expo-plugin', { mode: 'development' }],
   ],
