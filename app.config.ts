@@ -23,6 +23,8 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['onesignal-expo-plugin', { mode: 'development' }],
   ],
+  // components and hooks memoised by the React Compiler at build time
+  experiments: { reactCompiler: true },
   extra: {
     pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   },

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { dateInAppLanguage } from '@/i18n/dates';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
@@ -49,13 +49,12 @@ export function FeedItem({ feedItemData, feedItemScreenSource, isItemTagEnabled 
   const isRead = useAppSelector((state) => state.userActivity.kelvaroFcArticlesRead.includes(url));
   const showsTag = isItemTagEnabled && !isRead;
 
-  // again for every newly loaded entry (a new record) while the screen has focus
-  useFocusEffect(
-    useCallback(() => {
-      const slug = asText(feedItemData.partnerSlug);
-      if (slug) logEvent('show_partner_article_banner', { partner: slug, screen: feedItemScreenSource });
-    }, [feedItemData, feedItemScreenSource, logEvent]),
-  );
+  // on focus, and again for every newly loaded entry (a new record) while the screen has focus:
+  // the record itself is the dependency, which a memoised callback would narrow to its slug
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused && partner) logEvent('show_partner_article_banner', { partner, screen: feedItemScreenSource });
+  }, [isFocused, feedItemData, partner, feedItemScreenSource, logEvent]);
 
   const open = () => {
     dispatch(updateKelvaroFcArticlesReadValue({ url }));

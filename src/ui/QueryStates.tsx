@@ -20,7 +20,7 @@ type Props<T> = {
   onRetry?: () => void;
   /** Lists are empty when they hold nothing; other answers never are unless said so. */
   isEmpty?: (data: T) => boolean;
-  /** Shown for empty data; `null` renders the content anyway (a list with its own empty row). */
+  /** Shown for empty data, the no-data view by default; `null` renders the content (a list with its own empty row). */
   empty?: ReactNode;
   children: (data: T) => ReactNode;
 };
@@ -35,12 +35,14 @@ export function QueryStates<T>({
   query,
   onRetry,
   isEmpty = isEmptyList,
-  empty = <NoDataAvailable />,
+  // a JSX default parameter would keep the React Compiler from compiling this view
+  empty,
   children,
 }: Props<T>) {
   const { data, isPending, isError } = query;
   if (data !== undefined) {
-    return <>{empty !== null && isEmpty(data) ? empty : children(data)}</>;
+    if (empty !== null && isEmpty(data)) return empty === undefined ? <NoDataAvailable /> : <>{empty}</>;
+    return <>{children(data)}</>;
   }
   // loading wins: a view made of several requests waits for all before it shows a failure
   if (isPending || !isError) return <Loader />;
