@@ -5,6 +5,20 @@ import packageJson from './package.json';
 // Build settings; the app reads its run-time ones from EXPO_PUBLIC_* in src/data/settings.ts.
 const env = process.env;
 
+type PushMode = 'development' | 'production';
+
+/**
+ * The APNs environment of the push entitlement: development for a build made on this machine or
+ * with a development profile, production for every other cloud build (store and test flights);
+ * PUSH_APNS_MODE overrides both.
+ */
+export function pushMode(settings: NodeJS.ProcessEnv): PushMode {
+  const forced = settings.PUSH_APNS_MODE;
+  if (forced === 'development' || forced === 'production') return forced;
+  const isCloudBuild = settings.EAS_BUILD === 'true' || settings.EAS_BUILD === '1';
+  return isCloudBuild && settings.EAS_BUILD_PROFILE !== 'development' ? 'production' : 'development';
+}
+
 const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_APP_NAME ?? 'Kelvaro Stats',
   slug: 'kelvaro-stats',
@@ -21,7 +35,17 @@ const config: ExpoConfig = {
     // on Android, userInterfaceStyle ('automatic': follow the phone's dark mode) applies only through this plugin
     'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    ['onesignal-expo-plugin', { mode: 'development' }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: pushMode(env),
+        // white on transparent, as Android draws it in the status bar
+        smallIcons: ['./assets/notification-icon.png'],
+        smallIconAccentColor: '#ff4550',
+        // the app never asks where the phone is
+        disableLocation: true,
+      },
+    ],
   ],
   // components and hooks memoised by the React Compiler at build time
   experiments: { reactCompiler: true },

@@ -99,6 +99,26 @@ const road: { screen: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    screen: 'favourites with a followed team',
+    open: async (page) => {
+      await openGroup(page, '2e ligue AFV', 'Groupe 1');
+      await page.getByTestId('standings-list').getByRole('button', { name: /^1\. / }).click();
+      await page.getByRole('button', { name: "Suivre l'équipe" }).click();
+      await page.getByRole('tab', { name: 'Favoris' }).click();
+      await expect(page.getByText(/^Rang : /)).toBeVisible();
+    },
+  },
+  {
+    screen: 'list of notifications',
+    open: async (page) => {
+      await openGroup(page, '2e ligue AFV', 'Groupe 1');
+      await page.getByRole('button', { name: 'Push', exact: true }).click();
+      await openMore(page);
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await expect(page.getByRole('switch', { name: 'Push Groupe 1' })).toBeChecked();
+    },
+  },
+  {
     screen: 'More menu',
     open: async (page) => {
       await openMore(page);

@@ -88,7 +88,7 @@ test('a half-broken saved state keeps its good favourites, which open and can be
   await page.getByRole('button', { name: 'Effacer', exact: true }).click();
   await expect(page.getByRole('button', { name: '2e ligue ACVF' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '3e ligue AFV' })).toBeVisible();
-  await expect.poll(async () => (await savedSlices(page)).favorites).toEqual({ leagues: [afv], groups: [] });
+  await expect.poll(async () => (await savedSlices(page)).favorites).toEqual({ leagues: [afv], groups: [], teams: [] });
 
   await page.reload();
   await page.getByRole('tab', { name: 'Favoris' }).click();

@@ -11,12 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// no haptic engine in jest; tests count the taps of feedback
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light' },
-}));
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-onesignal', () => require('./oneSignal').createOneSignalFake());
 
@@ -27,10 +21,12 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Native modules, mocked once for every test file.
+// Native modules, mocked once for every test file. No haptic engine in jest; tests count the taps of feedback.
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
+  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  AndroidHaptics: { Virtual_Key: 'virtual-key' },
 }));
 // The device's languages: src/testing/deviceLanguage.ts sets them per test; French-speaking by default.
 jest.mock('expo-localization', () => ({

@@ -5,6 +5,7 @@ import * as mdi from '@mdi/js';
 
 const ICONS = [
   'bell',
+  'bell-off-outline',
   'bell-outline',
   'binoculars',
   'calendar',

@@ -12,23 +12,29 @@ import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { saveNavigationState } from '@/app/navigation/navigationState';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startPush } from '@/data/push';
+import { keepGroupRegistrations } from '@/data/push/registrations';
 import { keepAppFilesForOffline } from '@/app/offlineShell';
 import { InitConfig } from '@/app/remoteSettings/InitConfig';
 import { PUSH_APP_ID } from '@/data/settings';
 import { persistor, store } from '@/store';
+import { selectSubscribedGroupIds } from '@/store/selectors';
 import { whenRestored } from '@/store/whenRestored';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { darkNavigationTheme, lightNavigationTheme } from '@/ui/theme/navigationThemes';
 
 import type { FirstStep } from './StartScreen';
 
-// Once the first list is on screen: the push service, the offline copy of the app's files, native screens.
-startPush(PUSH_APP_ID);
-keepAppFilesForOffline();
-enableNativeScreens();
-
 /** The saved user state is back: the app can be shown without a gap. */
 export const whenStoreRestored = () => whenRestored(persistor);
+
+// Once the first list is on screen: the push service, the offline copy of the app's files, native screens.
+startPush(PUSH_APP_ID);
+keepGroupRegistrations(async () => {
+  await whenStoreRestored();
+  return selectSubscribedGroupIds(store.getState());
+});
+keepAppFilesForOffline();
+enableNativeScreens();
 
 /** What was tapped on the start screen, done in the navigators. */
 function takeFirstStep(step: FirstStep) {

@@ -29,7 +29,9 @@ export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://a
 export const PLAY_STORE_URL =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=ch.kelvaro.stats';
 
-export const PUSH_APP_ID = process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000';
+// Set in one place, the build config (app.config.ts), which also hands it to the push plugin's build.
+const pushAppId: unknown = Constants.expoConfig?.extra?.pushAppId;
+export const PUSH_APP_ID = typeof pushAppId === 'string' ? pushAppId : '';
 export const INSTAGRAM_PROFILE = process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE ?? 'kelvaro';
 
 // Empty means analytics only go to the platform log.

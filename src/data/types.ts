@@ -59,7 +59,8 @@ export type StandingRow = {
   points?: number | null;
 };
 
-export type MatchSide = { team: { name: string } };
+/** The id is missing from some older answers; the name then tells the team. */
+export type MatchSide = { team: { id?: string; name: string } };
 
 /** Fixtures, results and a player's matches. */
 export type Match = {
@@ -172,8 +173,10 @@ export type GoalsByRange = Record<string, number | string>;
 
 export type TeamDetails = {
   group?: {
+    id?: string | null;
     nameFr?: string | null;
-    league?: { nameFr?: string | null } | null;
+    nameDe?: string | null;
+    league?: { id?: string | null; nameFr?: string | null; nameDe?: string | null } | null;
   } | null;
   /** "V" won, "N" tied, "D" lost. */
   matchesSerie?: string[] | null;

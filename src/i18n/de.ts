@@ -64,6 +64,26 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
   favorites: {
     title: 'Favoriten',
     add_favorite: 'Zu den Favoriten hinzufügen',
+    followed_teams: 'Verfolgte Teams',
+    favorite_leagues: 'Favorisierte Ligen',
+    follow_team: 'Team folgen',
+    unfollow_team: 'Team nicht mehr folgen',
+    followed_teams_full:
+      'Du folgst bereits so vielen Teams wie möglich: Entferne eines aus den Favoriten, um einem anderen zu folgen.',
+    place: 'Rang: %{place}',
+    last_result: 'Letztes Resultat: %{match}',
+    next_match: 'Nächstes Spiel: %{match}',
+  },
+  notifications: {
+    title: 'Benachrichtigungen',
+    empty: 'Keine Gruppe hat Benachrichtigungen. Tippe auf die Glocke einer Gruppe, um welche zu erhalten.',
+    refused_title: 'Benachrichtigungen abgelehnt',
+    refused_text:
+      'Dieses Telefon lässt keine Benachrichtigungen der App zu. Erlaube sie in den Einstellungen, um sie zu erhalten.',
+    open_settings: 'Einstellungen öffnen',
+    not_now: 'Später',
+    unnamed_group: 'Vor dieser Version aktivierte Gruppe',
+    unnamed_group_hint: 'Ihr Name erscheint, sobald du die Gruppe öffnest.',
   },
   plus: {
     title: 'Mehr',

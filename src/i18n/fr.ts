@@ -63,6 +63,25 @@ export const fr = {
   favorites: {
     title: 'Favoris',
     add_favorite: 'Ajouter aux favoris',
+    followed_teams: 'Équipes suivies',
+    favorite_leagues: 'Ligues favorites',
+    follow_team: "Suivre l'équipe",
+    unfollow_team: "Ne plus suivre l'équipe",
+    followed_teams_full:
+      "Vous suivez déjà le plus d'équipes possible : retirez-en une des favoris pour en suivre une autre.",
+    place: 'Rang : %{place}',
+    last_result: 'Dernier résultat : %{match}',
+    next_match: 'Prochain match : %{match}',
+  },
+  notifications: {
+    title: 'Notifications',
+    empty: "Aucun groupe n'a de notifications. Touchez la cloche d'un groupe pour en recevoir.",
+    refused_title: 'Notifications refusées',
+    refused_text: "Ce téléphone refuse les notifications de l'app. Autorisez-les dans les réglages pour les recevoir.",
+    open_settings: 'Ouvrir les réglages',
+    not_now: 'Plus tard',
+    unnamed_group: 'Groupe activé avant cette version',
+    unnamed_group_hint: "Son nom s'affiche dès que vous ouvrez le groupe.",
   },
   plus: {
     title: 'Plus',

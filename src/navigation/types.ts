@@ -33,6 +33,8 @@ export type MainStackParamList = {
     name: string;
     groupNameAnalytics: string;
     hasOnlyOneGroup: boolean;
+    /** The league's name as shown; missing where the opener did not know it. */
+    leagueName?: string;
   };
   MatchDetail: AnalyticsNames & {
     matchId: string;
@@ -68,6 +70,7 @@ export type MainStackParamList = {
   NewsletterForm: undefined;
   KelvaroFc: NavigatorScreenParams<NewsStackParamList> | undefined;
   AppInfo: undefined;
+  Notifications: undefined;
 };
 
 /** Every route of a tab stack, in the order the stacks register them. */
@@ -95,6 +98,7 @@ export const MAIN_STACK_ROUTES = [
   'NewsletterForm',
   'KelvaroFc',
   'AppInfo',
+  'Notifications',
 ] as const satisfies readonly (keyof MainStackParamList)[];
 
 export type MainStackRouteName = (typeof MAIN_STACK_ROUTES)[number];

@@ -2,15 +2,31 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { FavoriteEntry, RemoteSettings } from '@/data/types';
 
-import type { PredictorUserState, RemoteSettingsState, ScoutSettingsState } from './types';
+import type {
+  FollowedTeam,
+  PredictorUserState,
+  RemoteSettingsState,
+  ScoutSettingsState,
+  SubscribedGroup,
+} from './types';
 
 export const addFavorite = createAction<FavoriteEntry>('ADD_FAVORITE');
 
 export const deleteFavorite = createAction<{ leagueId: string }>('DELETE_FAVORITE');
 
-export const addGroupNotification = createAction<{ groupId: string }>('ADD_GROUP_NOTIFICATION');
+/** `group` names the group for the list of notifications; the bell of an older build sent the id alone. */
+export const addGroupNotification = createAction<{ groupId: string; group?: SubscribedGroup }>(
+  'ADD_GROUP_NOTIFICATION',
+);
 
 export const deleteGroupNotification = createAction<{ groupId: string }>('DELETE_GROUP_NOTIFICATION');
+
+/** Names a group whose bell is on but which was switched on before names were kept. */
+export const nameSubscribedGroup = createAction<SubscribedGroup>('NAME_SUBSCRIBED_GROUP');
+
+export const followTeam = createAction<FollowedTeam>('FOLLOW_TEAM');
+
+export const unfollowTeam = createAction<{ teamId: string; groupId: string }>('UNFOLLOW_TEAM');
 
 export const incrementTeamDetailsScreenVisitedCount = createAction('INCREMENT_TEAM_DETAILS_SCREEN_VISITED_COUNT');
 

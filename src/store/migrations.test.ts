@@ -26,9 +26,15 @@ async function restore(state: SavedState): Promise<SavedState | undefined> {
   return (await migrate(state as unknown as PersistedState, PERSIST_VERSION)) as SavedState | undefined;
 }
 
-const kept = savedAt(undefined);
-const noFavourites = { leagues: [], groups: [] };
-const noGroups = { groups: [], leagues: [] };
+const { _persist: _none, ...saved } = savedAt(undefined);
+/** What a state that keeps everything comes back as: its favourites, with room for followed teams and group names. */
+const kept = {
+  ...saved,
+  favorites: { leagues: [favorite], groups: [], teams: [] },
+  notifications: { groups: ['g1'], leagues: [], subscribedGroups: [] },
+};
+const noFavourites = { leagues: [], groups: [], teams: [] };
+const noGroups = { groups: [], leagues: [], subscribedGroups: [] };
 const emptyPredictor = { userID: '', userUID: '', userName: '', userRegion: '' };
 
 describe('restoring a saved state', () => {
@@ -85,12 +91,39 @@ describe('restoring a saved state', () => {
     ],
     ['version 13 keeps everything', 13, kept],
     ['version 14 keeps everything', 14, kept],
-    ['version 15 is unchanged', 15, kept],
-    ['a newer version is left alone', 16, kept],
+    ['version 15 keeps everything', 15, kept],
+    ['version 16 is unchanged', 16, saved],
+    ['a newer version is left alone', 17, saved],
   ])('%s', async (_case, version, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { _persist, ...slices } = (await restore(savedAt(version))) ?? {};
     expect(slices).toEqual({ ...expected, scoutSettings });
+  });
+
+  const followed = {
+    teamId: 't1',
+    teamName: 'FC Aare',
+    leagueId: 'l1',
+    groupId: 'g1',
+    leagueName: '2. Liga',
+    groupName: 'Gruppe 1',
+    organisationAcronymAnalytics: 'afv',
+    leagueNameAnalytics: '2e-ligue',
+  };
+
+  // every version whose favourites the earlier migrations kept, and the current one with followed teams
+  it.each([
+    [13, {}, {}],
+    [14, {}, {}],
+    [15, {}, {}],
+    [15, { extra: 'kept' }, { extra: 'kept' }],
+    [16, { teams: [followed] }, { teams: [followed] }],
+  ])('a state saved at version %i keeps every favourite (%j)', async (version, savedFavourites, expected) => {
+    const state = savedAt(version);
+    const favorites = { ...(state.favorites as object), ...savedFavourites };
+    const restored = await restore({ ...state, favorites });
+    expect(restored?.favorites).toEqual({ leagues: [favorite], groups: [], teams: [], ...expected });
+    expect(restored?.notifications).toMatchObject({ groups: ['g1'] });
   });
 
   it('keeps the slices no migration touches', async () => {

@@ -51,4 +51,10 @@ export const migrations: Record<number, (state: SavedState) => SavedState> = {
   }),
   14: unchanged,
   15: unchanged,
+  // followed teams and the names of subscribed groups join their slices; every saved entry stays
+  16: (state) => ({
+    ...state,
+    favorites: { ...sliceOf(state, 'favorites'), teams: [] },
+    notifications: { ...sliceOf(state, 'notifications'), subscribedGroups: [] },
+  }),
 };

@@ -50,7 +50,7 @@ afterEach(async () => {
 });
 
 describe('persistence', () => {
-  it('restores what was saved under "root" with version 15, but never the remote settings', async () => {
+  it('restores what was saved under "root" with version 16, but never the remote settings', async () => {
     const first = await startApp();
     first.store.dispatch(addFavorite(entry));
     first.store.dispatch(addGroupNotification({ groupId: 'g1' }));
@@ -58,7 +58,7 @@ describe('persistence', () => {
     await first.persistor.flush();
 
     const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
-    expect(JSON.parse(stored._persist)).toEqual({ version: 15, rehydrated: true });
+    expect(JSON.parse(stored._persist)).toEqual({ version: 16, rehydrated: true });
     expect(stored).not.toHaveProperty('remoteSettings');
 
     const next = await startApp();
@@ -96,8 +96,8 @@ describe('persistence', () => {
       }),
     );
     const state = (await startApp()).store.getState();
-    expect(state.notifications).toEqual({ groups: ['g7'], leagues: [] });
-    expect(state.favorites).toEqual({ leagues: [], groups: [] });
+    expect(state.notifications).toEqual({ groups: ['g7'], leagues: [], subscribedGroups: [] });
+    expect(state.favorites).toEqual({ leagues: [], groups: [], teams: [] });
     expect(state.scoutSettings.leagues).toHaveLength(4);
     expect(state.remoteSettings.minRequiredVersion).toBe('0');
   });
@@ -134,11 +134,11 @@ describe('restoring a damaged saved state', () => {
       league: { id, nameFr: `Ligue ${id}`, nameDe: `Liga ${id}`, organisationId: 'o1' },
       oranisation: { ...entry.oranisation, website: 'https://afv.test' },
     }) as FavoriteEntry;
-  const favorites = { leagues: [good('l1'), good('l2')], groups: [] };
-  const notifications = { groups: ['g1', 'g2'], leagues: [] };
+  const favorites = { leagues: [good('l1'), good('l2')], groups: [], teams: [] };
+  const notifications = { groups: ['g1', 'g2'], leagues: [], subscribedGroups: [] };
   const userActivity = { teamDetailsScreenVisitedCount: 2, kelvaroFcRegion: 'GE', kelvaroFcArticlesRead: ['a1'] };
   const intact = { favorites, notifications, userActivity };
-  const noFavorites = { leagues: [], groups: [] };
+  const noFavorites = { leagues: [], groups: [], teams: [] };
 
   it.each<[string, Record<string, unknown>, Record<string, string>, Record<string, unknown>]>([
     ['favourites saved as text', { favorites: { leagues: 'l1', groups: [] } }, {}, { favorites: noFavorites }],
@@ -216,7 +216,7 @@ describe('restoring a damaged saved state', () => {
       {},
       {
         favorites: noFavorites,
-        notifications: { groups: [], leagues: [] },
+        notifications: { groups: [], leagues: [], subscribedGroups: [] },
         userActivity: userActivityInitialState,
       },
     ],
@@ -232,6 +232,63 @@ describe('restoring a damaged saved state', () => {
       predictorUser: predictorUserInitialState,
       ...expected,
     });
+  });
+
+  it('reads followed teams and named groups field by field, drops what it does not know, and bounds both lists', async () => {
+    const team = {
+      teamId: 't1',
+      teamName: 'FC Aare',
+      leagueId: 'l1',
+      groupId: 'g1',
+      leagueName: '2. Liga',
+      groupName: 'Gruppe 1',
+      organisationAcronymAnalytics: 'afv',
+      leagueNameAnalytics: '2e-ligue',
+    };
+    const group = {
+      groupId: 'g1',
+      leagueId: 'l1',
+      name: 'Gruppe 1',
+      leagueName: '2. Liga',
+      hasOnlyOneGroup: false,
+      organisationAcronymAnalytics: 'afv',
+      leagueNameAnalytics: '2e-ligue',
+      groupNameAnalytics: 'groupe-1',
+    };
+    const many = <T extends object>(entry: T, count: number, id: keyof T) =>
+      Array.from({ length: count }, (_, index) => ({ ...entry, [id]: `${String(entry[id])}-${index}` }));
+    await AsyncStorage.setItem(
+      'persist:root',
+      saved({
+        favorites: {
+          leagues: [],
+          groups: [],
+          teams: [
+            { ...team, secret: 'x' },
+            { ...team, teamId: '' },
+            { ...team, groupId: 7 },
+            null,
+            ...many(team, 40, 'teamId'),
+          ],
+        },
+        notifications: {
+          groups: ['g1'],
+          leagues: [],
+          subscribedGroups: [
+            { ...group, extra: 1 },
+            { ...group, hasOnlyOneGroup: 'no' },
+            ...many(group, 300, 'groupId'),
+          ],
+        },
+        _persist: { version: 16, rehydrated: true },
+      }),
+    );
+    const { favorites, notifications } = (await startApp()).store.getState();
+    // the first 30 saved entries are read: three of them cannot be
+    expect(favorites.teams).toHaveLength(30 - 3);
+    expect(favorites.teams[0]).toEqual(team);
+    expect(notifications.subscribedGroups).toHaveLength(200 - 1);
+    expect(notifications.subscribedGroups[0]).toEqual(group);
   });
 
   it('saves the readable part back, and its favourites can still be removed', async () => {

@@ -17,7 +17,7 @@ import { readScoutSettings } from './slices/scoutSettings';
 import { readUserActivity } from './slices/userActivity';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 15;
+export const PERSIST_VERSION = 16;
 
 /** Slices that every run starts afresh. */
 const notSaved = ['remoteSettings'] as const;

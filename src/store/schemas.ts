@@ -59,3 +59,25 @@ export const keptList: Reader<unknown[]> = (value) => (Array.isArray(value) ? va
 export function asList<T>(value: T[]): T[] {
   return Array.isArray(value) ? value : [];
 }
+
+/** A record of exactly the named fields, all readable; fields it does not name are dropped. */
+export function exactRecord<T extends object>(fields: { [K in keyof T]: Reader<T[K]> }): Reader<T> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const read: Record<string, unknown> = {};
+    for (const [name, readField] of Object.entries(fields) as [string, Reader<unknown>][]) {
+      const field = readField(value[name]);
+      if (field === undefined) return undefined;
+      read[name] = field;
+    }
+    return read as T;
+  };
+}
+
+/** A list read as `listOf` reads it, of at most `max` entries: the first ones are kept. */
+export const boundedListOf =
+  <T>(entry: Reader<T>, max: number): Reader<T[]> =>
+  (value) =>
+    listOf(entry)(Array.isArray(value) ? value.slice(0, max) : value);
+
+export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);

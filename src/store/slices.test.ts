@@ -7,15 +7,19 @@ import {
   addGroupNotification,
   deleteFavorite,
   deleteGroupNotification,
+  followTeam,
   incrementTeamDetailsScreenVisitedCount,
+  nameSubscribedGroup,
+  unfollowTeam,
   updateKelvaroFcArticlesReadValue,
   updateRemoteSettings,
 } from './actions';
 import type { RootState } from './createAppStore';
 import { rootReducer, type UserState } from './rootReducer';
 import { selectFavoriteLeagues, selectIsFavoriteLeague, selectPartner } from './selectors';
-import { favoritesInitialState, favoritesReducer } from './slices/favorites';
-import { notificationsReducer } from './slices/notifications';
+import { favoritesInitialState, favoritesReducer, MAX_FOLLOWED_TEAMS } from './slices/favorites';
+import { notificationsInitialState, notificationsReducer } from './slices/notifications';
+import type { FollowedTeam, SubscribedGroup } from './types';
 import { remoteSettingsReducer } from './slices/remoteSettings';
 import { userActivityInitialState, userActivityReducer } from './slices/userActivity';
 
@@ -27,7 +31,7 @@ const favorite = (id: string): FavoriteEntry => ({
 const urls = (count: number) => Array.from({ length: count }, (_, i) => `2024/03/${i + 1}/article`);
 
 function rootStateWith(slices: Partial<UserState>): RootState {
-  return { ...rootReducer(undefined, { type: 'init' }), ...slices, _persist: { version: 15, rehydrated: true } };
+  return { ...rootReducer(undefined, { type: 'init' }), ...slices, _persist: { version: 16, rehydrated: true } };
 }
 
 function reduce<S>(reducer: (state: S | undefined, action: UnknownAction) => S, initial: S, actions: UnknownAction[]) {
@@ -84,6 +88,81 @@ describe('favourites that are not what they should be', () => {
   });
 });
 
+describe('followed teams', () => {
+  const team = (teamId: string, groupId = 'g1'): FollowedTeam => ({
+    teamId,
+    teamName: `Team ${teamId}`,
+    leagueId: 'l1',
+    groupId,
+    leagueName: '2. Liga',
+    groupName: 'Gruppe 1',
+    organisationAcronymAnalytics: 'afv',
+    leagueNameAnalytics: '2e-ligue',
+  });
+  const full = Array.from({ length: MAX_FOLLOWED_TEAMS }, (_, index) => team(`t${index}`));
+
+  it.each([
+    ['following appends in order', [], [followTeam(team('a')), followTeam(team('b'))], ['a/g1', 'b/g1']],
+    ['the same team in the same group once', [team('a')], [followTeam(team('a'))], ['a/g1']],
+    ['the same team in another group apart', [team('a')], [followTeam(team('a', 'g2'))], ['a/g1', 'a/g2']],
+    [
+      'unfollowing removes that group only',
+      [team('a'), team('a', 'g2')],
+      [unfollowTeam({ teamId: 'a', groupId: 'g2' })],
+      ['a/g1'],
+    ],
+    ['a full list takes no more', full, [followTeam(team('x'))], full.map((entry) => `${entry.teamId}/g1`)],
+  ])('%s', (_case, saved, actions, expected) => {
+    const state = reduce(favoritesReducer, { ...favoritesInitialState, teams: saved }, actions);
+    expect(state.teams.map((entry) => `${entry.teamId}/${entry.groupId}`)).toEqual(expected);
+  });
+});
+
+describe('named notification groups', () => {
+  const group = (groupId: string, name = `Groupe ${groupId}`): SubscribedGroup => ({
+    groupId,
+    leagueId: 'l1',
+    name,
+    leagueName: '2e ligue',
+    hasOnlyOneGroup: false,
+    organisationAcronymAnalytics: 'afv',
+    leagueNameAnalytics: '2e-ligue',
+    groupNameAnalytics: `groupe-${groupId}`,
+  });
+
+  it.each([
+    ['switching on keeps the names', [addGroupNotification({ groupId: 'g1', group: group('g1') })], ['g1'], ['g1']],
+    [
+      'switching off forgets them',
+      [addGroupNotification({ groupId: 'g1', group: group('g1') }), deleteGroupNotification({ groupId: 'g1' })],
+      [],
+      [],
+    ],
+    ['an id alone is kept unnamed', [addGroupNotification({ groupId: 'g1' })], ['g1'], []],
+    [
+      'naming a group that is on',
+      [addGroupNotification({ groupId: 'g1' }), nameSubscribedGroup(group('g1'))],
+      ['g1'],
+      ['g1'],
+    ],
+    ['naming a group that is off does nothing', [nameSubscribedGroup(group('g1'))], [], []],
+    [
+      'switching on again replaces the names',
+      [
+        addGroupNotification({ groupId: 'g1', group: group('g1', 'old') }),
+        addGroupNotification({ groupId: 'g1', group: group('g1') }),
+      ],
+      ['g1', 'g1'],
+      ['g1'],
+    ],
+  ])('%s', (_case, actions, groups, named) => {
+    const state = reduce(notificationsReducer, notificationsInitialState, actions);
+    expect(state.groups).toEqual(groups);
+    expect(state.subscribedGroups.map((entry) => entry.groupId)).toEqual(named);
+    expect(state.subscribedGroups.every((entry) => entry.name === `Groupe ${entry.groupId}`)).toBe(true);
+  });
+});
+
 describe('notifications', () => {
   it.each([
     ['switching on appends', ['g1'], [addGroupNotification({ groupId: 'g2' })], ['g1', 'g2']],
@@ -91,7 +170,7 @@ describe('notifications', () => {
     ['switching off an absent id changes nothing', ['g1'], [deleteGroupNotification({ groupId: 'g9' })], ['g1']],
     ['a saved list that is no list counts as empty', 'g1', [addGroupNotification({ groupId: 'g2' })], ['g2']],
   ])('%s', (_case, groups, actions, expected) => {
-    const initial = { groups: groups as string[], leagues: [] };
+    const initial = { groups: groups as string[], leagues: [], subscribedGroups: [] };
     expect(reduce(notificationsReducer, initial, actions).groups).toEqual(expected);
   });
 });

@@ -3,10 +3,38 @@
 
 import type { FavoriteEntry, Partner, Partners } from '@/data/types';
 
+/** A team followed in one league and group: what its summary and its details screen are opened with. */
+export type FollowedTeam = {
+  teamId: string;
+  teamName: string;
+  leagueId: string;
+  groupId: string;
+  /** The league's and the group's names as they were shown. */
+  leagueName: string;
+  groupName: string;
+  organisationAcronymAnalytics: string;
+  leagueNameAnalytics: string;
+};
+
 export type FavoritesState = {
   leagues: FavoriteEntry[];
   /** Kept empty; part of the stored format. */
   groups: unknown[];
+  /** Followed teams, in the order followed. */
+  teams: FollowedTeam[];
+};
+
+/** What a group's bell knew when it was switched on: enough to list the group and open it. */
+export type SubscribedGroup = {
+  groupId: string;
+  leagueId: string;
+  /** The group's and the league's names as they were shown. */
+  name: string;
+  leagueName: string;
+  hasOnlyOneGroup: boolean;
+  organisationAcronymAnalytics: string;
+  leagueNameAnalytics: string;
+  groupNameAnalytics: string;
 };
 
 export type NotificationsState = {
@@ -14,6 +42,8 @@ export type NotificationsState = {
   groups: string[];
   /** Kept empty; part of the stored format. */
   leagues: unknown[];
+  /** The groups of `groups` whose names are known; one switched on by an older build has none. */
+  subscribedGroups: SubscribedGroup[];
 };
 
 export type UserActivityState = {

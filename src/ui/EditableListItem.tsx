@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -17,10 +17,12 @@ type Props = {
   onPress: () => void;
   isEditModeEnabled: boolean;
   onItemDeleted: () => void;
+  /** More lines under the title and subtitle. */
+  children?: ReactNode;
 };
 
 /** A list row that, in edit mode, uncovers a delete button from its end. */
-export function EditableListItem({ title, subTitle, onPress, isEditModeEnabled, onItemDeleted }: Props) {
+export function EditableListItem({ title, subTitle, onPress, isEditModeEnabled, onItemDeleted, children }: Props) {
   const rowStyles = useListItemStyles();
   const [isOpen, setIsOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(DELETE_BUTTON_WIDTH));
@@ -68,6 +70,7 @@ export function EditableListItem({ title, subTitle, onPress, isEditModeEnabled, 
           accessibilityRole="button"
         >
           <ListItemTexts title={title} subTitle={subTitle} />
+          {children}
         </Pressable>
       </View>
       {/* off screen until uncovered, and out of reach of screen readers and the keyboard till then */}

@@ -37,6 +37,7 @@ const seasonlessRoutes = new Set<MainStackRouteName>([
   'KelvaroFc',
   'ArticleScreen',
   'AppInfo',
+  'Notifications',
 ]);
 
 // A function, so that its texts are looked up once the language is chosen.
@@ -156,6 +157,10 @@ export const mainStackScreens: Partial<Record<MainStackRouteName, RouteEntry>> =
   AppInfo: {
     component: lazyScreen(() => import('@/screens/more/AppInfoScreen').then((m) => m.AppInfoScreen)),
     options: { title: 'App Info' },
+  },
+  Notifications: {
+    component: lazyScreen(() => import('@/screens/more/NotificationsScreen').then((m) => m.NotificationsScreen)),
+    options: () => ({ title: translate('notifications.title') }),
   },
 };
 

@@ -4,3 +4,5 @@ import type { PushLayer } from './types';
 
 export declare const startPush: PushLayer['startPush'];
 export declare const getPushSubscriptionId: PushLayer['getPushSubscriptionId'];
+export declare const onPushSubscriptionIdChange: PushLayer['onPushSubscriptionIdChange'];
+export declare const areNotificationsRefused: PushLayer['areNotificationsRefused'];

@@ -1,4 +1,4 @@
-import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+import { OneSignal, type NotificationClickEvent, type PushSubscriptionChangedState } from 'react-native-onesignal';
 
 import type { PushLayer } from './types';
 
@@ -24,5 +24,25 @@ export const getPushSubscriptionId: PushLayer['getPushSubscriptionId'] = async (
   } catch (error) {
     console.log('Push subscription id could not be read', error);
     return '';
+  }
+};
+
+export const onPushSubscriptionIdChange: PushLayer['onPushSubscriptionIdChange'] = (listener) => {
+  const onChange = ({ previous, current }: PushSubscriptionChangedState) => {
+    const id = current?.id ?? '';
+    if (id && id !== previous?.id) listener(id);
+  };
+  OneSignal.User.pushSubscription.addEventListener('change', onChange);
+  return () => OneSignal.User.pushSubscription.removeEventListener('change', onChange);
+};
+
+export const areNotificationsRefused: PushLayer['areNotificationsRefused'] = async () => {
+  try {
+    if (await OneSignal.Notifications.getPermissionAsync()) return false;
+    // not allowed yet but the system can still ask: nothing was refused
+    return !(await OneSignal.Notifications.canRequestPermission());
+  } catch (error) {
+    console.log('Push permission could not be read', error);
+    return false;
   }
 };

@@ -47,3 +47,9 @@ export const startPush: PushLayer['startPush'] = (applicationId) => {
   console.log('Push service started', { applicationId });
   void getPushSubscriptionId();
 };
+
+// The stand-in's id is minted at its first read and never changes: no tap ever waits for one.
+export const onPushSubscriptionIdChange: PushLayer['onPushSubscriptionIdChange'] = () => () => undefined;
+
+// Nothing to allow in a browser: the stand-in delivers nothing.
+export const areNotificationsRefused: PushLayer['areNotificationsRefused'] = async () => false;

@@ -8,4 +8,11 @@ export interface PushLayer {
   startPush(applicationId: string): void;
   /** The device's current push subscription id, asked of the service at every call; "" while it has none. */
   getPushSubscriptionId(): Promise<string>;
+  /**
+   * Calls `listener` with the new id each time the service gives this device another subscription
+   * id, the first one included; returns the call that stops listening.
+   */
+  onPushSubscriptionIdChange(listener: (id: string) => void): () => void;
+  /** Whether the user has refused notifications: the system no longer asks, only its settings can allow them. */
+  areNotificationsRefused(): Promise<boolean>;
 }

@@ -88,7 +88,7 @@ describe('OrganisationScreen', () => {
     const { store, analytics } = renderScreen(OrganisationScreen, {
       route: 'Organisation',
       params: params(true),
-      preloadedState: { favorites: { leagues: [{ league: deuxieme, oranisation: afv }], groups: [] } },
+      preloadedState: { favorites: { leagues: [{ league: deuxieme, oranisation: afv }], groups: [], teams: [] } },
     });
     expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/favorite-selection/afv' }]);
 

@@ -1,30 +1,39 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { asText } from '@/data/parse';
-import { deleteFavorite } from '@/store/actions';
+import type { FavoriteEntry } from '@/data/types';
+import { deleteFavorite, unfollowTeam } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectFavoriteLeagues } from '@/store/selectors';
+import { selectFavoriteLeagues, selectFollowedTeams } from '@/store/selectors';
+import type { FollowedTeam } from '@/store/types';
 import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { EditableListItem } from '@/ui/EditableListItem';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
+import { FollowedTeamRow } from './FollowedTeamRow';
+
+type Row = { kind: 'team'; team: FollowedTeam } | { kind: 'league'; entry: FavoriteEntry };
+type Section = { key: 'teams' | 'leagues'; title?: string; data: Row[] };
+
 export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorite'>) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(selectFavoriteLeagues);
+  const teams = useAppSelector(selectFollowedTeams);
   const [isEditMode, setIsEditMode] = useState(false);
   const logEvent = useLogCustomEventAnalytics();
+  const hasEntries = favorites.length + teams.length > 0;
 
   useScreenAnalytics(`/tabs/favorite/${favorites.length}`);
 
   // an emptied list leaves edit mode
-  if (isEditMode && favorites.length === 0) setIsEditMode(false);
+  if (isEditMode && !hasEntries) setIsEditMode(false);
 
   const startAdding = useCallback(() => {
     navigation.navigate('Home', { isFavoriteSelection: true }, { pop: true });
@@ -37,7 +46,7 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
       headerRight: () => (
         <View style={styles.headerRight}>
           <Pressable
-            onPress={() => favorites.length > 0 && setIsEditMode((on) => !on)}
+            onPress={() => hasEntries && setIsEditMode((on) => !on)}
             accessibilityRole="button"
             hitSlop={8}
             style={styles.headerButton}
@@ -56,21 +65,68 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
         </View>
       ),
     });
-  }, [navigation, favorites.length, isEditMode, startAdding, styles]);
+  }, [navigation, hasEntries, isEditMode, startAdding, styles]);
 
-  if (favorites.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Button title={translate('favorites.add_favorite')} onPress={startAdding} />
-      </View>
-    );
-  }
+  const addButton = (
+    <View style={styles.empty}>
+      <Button title={translate('favorites.add_favorite')} onPress={startAdding} />
+    </View>
+  );
+  if (!hasEntries) return addButton;
+
+  // the leagues keep their plain list until a team is followed; then both lists are named
+  const sections: Section[] =
+    teams.length > 0
+      ? [
+          {
+            key: 'teams',
+            title: translate('favorites.followed_teams'),
+            data: teams.map((team) => ({ kind: 'team', team })),
+          },
+          {
+            key: 'leagues',
+            title: translate('favorites.favorite_leagues'),
+            data: favorites.map((entry) => ({ kind: 'league', entry })),
+          },
+        ]
+      : [{ key: 'leagues', data: favorites.map((entry) => ({ kind: 'league', entry })) }];
 
   return (
-    <FlatList
-      data={favorites}
-      keyExtractor={(entry, index) => `${asText(entry.league?.id)}-${index}`}
-      renderItem={({ item: entry }) => {
+    <SectionList
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(row, index) =>
+        row.kind === 'team' ? `team-${row.team.groupId}-${row.team.teamId}` : `${asText(row.entry.league?.id)}-${index}`
+      }
+      renderSectionHeader={({ section }) =>
+        section.title ? (
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </Text>
+        ) : null
+      }
+      renderSectionFooter={({ section }) => (section.key === 'leagues' && section.data.length === 0 ? addButton : null)}
+      renderItem={({ item: row }) => {
+        if (row.kind === 'team') {
+          const { team } = row;
+          return (
+            <FollowedTeamRow
+              team={team}
+              isEditModeEnabled={isEditMode}
+              onItemDeleted={() => dispatch(unfollowTeam({ teamId: team.teamId, groupId: team.groupId }))}
+              onPress={() =>
+                navigation.navigate('TeamDetails', {
+                  teamId: team.teamId,
+                  leagueId: team.leagueId,
+                  name: team.teamName,
+                  organisationAcronymAnalytics: team.organisationAcronymAnalytics,
+                  leagueNameAnalytics: team.leagueNameAnalytics,
+                })
+              }
+            />
+          );
+        }
+        const { entry } = row;
         const name = byLanguage(entry.league?.nameFr, entry.league?.nameDe);
         return (
           <EditableListItem
@@ -94,5 +150,13 @@ const useStyles = makeStyles((palette) =>
     headerButton: { paddingHorizontal: Margins.S, minHeight: 44, justifyContent: 'center' },
     headerText: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
+    sectionTitle: {
+      color: palette.heading,
+      fontSize: Fonts.baseFontSize,
+      fontWeight: '600',
+      paddingHorizontal: Margins.L,
+      paddingTop: Margins.L,
+      paddingBottom: Margins.S,
+    },
   }),
 );

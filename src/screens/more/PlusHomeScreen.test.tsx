@@ -28,13 +28,13 @@ describe('plusMenu', () => {
   });
 
   it.each([
-    ['fr', ['KelvaroFc', 'History', 'NewsletterForm']],
-    ['de', ['KelvaroFc', 'History', 'NewsletterForm']],
-    ['it', ['History']],
+    ['fr', ['KelvaroFc', 'History', 'NewsletterForm', 'Notifications']],
+    ['de', ['KelvaroFc', 'History', 'NewsletterForm', 'Notifications']],
+    ['it', ['History', 'Notifications']],
   ] as const)('in %s the explore section opens %j', (language, routes) => {
     const explore = plusMenu(language, 'android')[1];
     expect(explore.entries.map((entry) => entry.action)).toEqual(routes.map((route) => ({ route })));
-    expect(explore.entries[0].title).toBe(routes.length > 1 ? 'News Feed' : 'Archives');
+    expect(explore.entries[0].title).toBe(routes[0] === 'KelvaroFc' ? 'News Feed' : 'Archives');
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('plusMenu', () => {
     expect(forms.cards?.map((card) => card.title)).toEqual(cards);
     expect(forms.cards?.every((card) => card.description.length > 0)).toBe(true);
     expect(explore.entries.some((entry) => entry.title === 'Newsletter')).toBe(newsletter);
-    expect(explore.entries.at(-1)?.title).toBe(newsletter ? 'Newsletter' : 'Archives');
+    expect(explore.entries.at(-2)?.title).toBe(newsletter ? 'Newsletter' : 'Archives');
   });
 });
 

@@ -11,7 +11,7 @@ import { PlusListFormItem } from './PlusListFormItem';
 
 type Entry = {
   title: string;
-  action: { route: 'History' | 'KelvaroFc' | 'AppInfo' | 'NewsletterForm' } | { link: string };
+  action: { route: 'History' | 'KelvaroFc' | 'AppInfo' | 'NewsletterForm' | 'Notifications' } | { link: string };
 };
 
 type FormCard = {
@@ -74,6 +74,7 @@ export function plusMenu(language: Language, os: typeof Platform.OS): Section[] 
           : [{ title: translate('kelvaro_fc.title'), action: { route: 'KelvaroFc' } } as const]),
         { title: translate('competitions.archives'), action: { route: 'History' } },
         ...newsletter,
+        { title: translate('notifications.title'), action: { route: 'Notifications' } },
       ],
     },
     { heading: translate('plus.others'), entries: others },

@@ -1,23 +1,32 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
 import { asText } from '@/data/parse';
 import { useStandings, type StandingsTable } from '@/data/queries/standings';
+import type { StandingRow } from '@/data/types';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import { useAppSelector } from '@/store/hooks';
-import { selectTeamDetailsVisitedCount } from '@/store/selectors';
+import { selectFollowedTeams, selectTeamDetailsVisitedCount } from '@/store/selectors';
+import type { FollowedTeam } from '@/store/types';
 import { analyticsPath, useLogCustomEventAnalytics, type GroupAnalyticsNames } from '@/ui/analytics';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { Pill } from '@/ui/Pill';
 import { QueryStates } from '@/ui/QueryStates';
+import { useFollowTeamToggle } from '@/ui/useFollowTeam';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { Fonts, Margins, makeStyles, usePalette } from '@/ui/theme';
 
 import { TeamRow } from './TeamRow';
 
-type Props = GroupAnalyticsNames & { groupId: string; leagueId: string };
+type Props = GroupAnalyticsNames & {
+  groupId: string;
+  leagueId: string;
+  /** The group's and the league's names as shown, for a team followed from here. */
+  groupName: string;
+  leagueName: string;
+};
 
 /** Below this many visits of team details, the standings tell the user rows can be tapped. */
 const HINT_UNTIL_VISITS = 3;
@@ -28,6 +37,8 @@ export function GroupRankingTab({
   organisationAcronymAnalytics,
   leagueNameAnalytics,
   groupNameAnalytics,
+  groupName,
+  leagueName,
 }: Props) {
   const styles = useStyles();
   const palette = usePalette();
@@ -38,6 +49,12 @@ export function GroupRankingTab({
   const visitedCount = useAppSelector(selectTeamDetailsVisitedCount);
   const navigateToTeamDetails = useNavigateToTeamDetails();
   const logEvent = useLogCustomEventAnalytics();
+  const followedTeams = useAppSelector(selectFollowedTeams);
+  const followedIds = useMemo(
+    () => new Set(followedTeams.filter((team) => team.groupId === groupId).map((team) => team.teamId)),
+    [followedTeams, groupId],
+  );
+  const toggleFollow = useFollowTeamToggle();
 
   const rankingScreen = analyticsPath({
     organisation: organisationAcronymAnalytics,
@@ -49,6 +66,23 @@ export function GroupRankingTab({
     setSelection(table);
     if (table === 'home') logEvent('show_home_ranking', { screen: rankingScreen });
     if (table === 'away') logEvent('show_away_ranking', { screen: rankingScreen });
+  };
+
+  const followOf = (row: StandingRow) => {
+    const teamId = asText(row.team?.id);
+    if (!teamId) return undefined;
+    const isFollowed = followedIds.has(teamId);
+    const team: FollowedTeam = {
+      teamId,
+      teamName: asText(row.team?.name),
+      leagueId,
+      groupId,
+      leagueName,
+      groupName,
+      organisationAcronymAnalytics,
+      leagueNameAnalytics,
+    };
+    return { isFollowed, toggle: () => toggleFollow(team, isFollowed) };
   };
 
   const pills: { table: StandingsTable; title: string }[] = [
@@ -78,10 +112,13 @@ export function GroupRankingTab({
             </View>
           }
           ListEmptyComponent={<NoDataAvailable />}
+          extraData={followedIds}
           renderItem={({ item: row, index }) => (
             <TeamRow
               row={row}
               position={index}
+              // the current season's teams only: a followed team shows its coming matches
+              follow={season ? undefined : followOf(row)}
               onPress={() =>
                 navigateToTeamDetails({
                   teamId: asText(row.team?.id),

@@ -172,6 +172,40 @@ describe('GroupRankingTab', () => {
     });
   });
 
+  it('follows a team on a long press, marks its row, and stops on another', async () => {
+    installFakeFetch(standingsRoutes());
+    const { store } = renderScreen(GroupScreen, { route: 'Group', params: { ...params, leagueName: '2e ligue' } });
+
+    const row = await screen.findByRole('button', { name: '2. FC Baden, 28' });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label: "Suivre l'équipe" }]);
+    fireEvent(row, 'longPress');
+    expect(store.getState().favorites.teams).toEqual([
+      {
+        teamId: 't-2',
+        teamName: 'FC Baden',
+        leagueId: 'l-2',
+        groupId: 'g-1',
+        leagueName: '2e ligue',
+        groupName: 'Groupe 1',
+        organisationAcronymAnalytics: 'afv',
+        leagueNameAnalytics: '2e-ligue',
+      },
+    ]);
+    expect(within(screen.getByRole('button', { name: '2. FC Baden, 28' })).getByTestId('icon-star')).toBeTruthy();
+
+    fireEvent(screen.getByRole('button', { name: '2. FC Baden, 28' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
+    expect(store.getState().favorites.teams).toEqual([]);
+  });
+
+  it('offers no follow in an archived season', async () => {
+    installFakeFetch({ 're:/teams/\\?sort=': { body: overall } });
+    renderScreen(GroupScreen, { route: 'Group', params, season: '2022/2023' });
+    const row = await screen.findByRole('button', { name: '2. FC Baden, 28' });
+    expect(row.props.accessibilityActions).toBeUndefined();
+  });
+
   it('survives standings rows with holes', async () => {
     installFakeFetch(
       standingsRoutes({

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 
 import type { SeasonLabel } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
+import type { SubscribedGroup } from '@/store/types';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { analyticsPath } from '@/ui/analytics';
 import { StatsTab } from '@/screens/statistics/players/StatsTab';
@@ -22,31 +23,65 @@ export function groupTabKeys(season: SeasonLabel, hasOnlyOneGroup: boolean): Gro
 }
 
 export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>) {
-  const { groupId, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics, hasOnlyOneGroup } =
-    route.params;
+  const {
+    groupId,
+    leagueId,
+    name,
+    leagueName,
+    organisationAcronymAnalytics,
+    leagueNameAnalytics,
+    groupNameAnalytics,
+    hasOnlyOneGroup,
+  } = route.params;
   const season = useSeason();
   // built once: the tabs do not change while the screen is open
   const [tabKeys] = useState(() => groupTabKeys(season, hasOnlyOneGroup === true));
   const names = { organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics };
 
+  const subscribedGroup = useMemo<SubscribedGroup>(
+    () => ({
+      groupId,
+      leagueId,
+      name,
+      leagueName: leagueName ?? '',
+      hasOnlyOneGroup: hasOnlyOneGroup === true,
+      organisationAcronymAnalytics,
+      leagueNameAnalytics,
+      groupNameAnalytics,
+    }),
+    [
+      groupId,
+      leagueId,
+      name,
+      leagueName,
+      hasOnlyOneGroup,
+      organisationAcronymAnalytics,
+      leagueNameAnalytics,
+      groupNameAnalytics,
+    ],
+  );
+
   useLayoutEffect(() => {
-    const screen = analyticsPath({
-      organisation: organisationAcronymAnalytics,
-      league: leagueNameAnalytics,
-      group: groupNameAnalytics,
-    });
     // archived seasons take no notifications
     navigation.setOptions({
-      headerRight: season ? () => null : () => <NotificationBell groupId={groupId} screen={screen} />,
+      headerRight: season ? () => null : () => <NotificationBell group={subscribedGroup} />,
     });
-  }, [navigation, season, groupId, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics]);
+  }, [navigation, season, subscribedGroup]);
 
   const allTabs: Record<GroupTabKey, TabSpec<GroupTabKey>> = {
     ranking: {
       key: 'ranking',
       title: translate('competitions.ranking'),
       icon: 'format-list-numbered',
-      render: () => <GroupRankingTab groupId={groupId} leagueId={leagueId} {...names} />,
+      render: () => (
+        <GroupRankingTab
+          groupId={groupId}
+          leagueId={leagueId}
+          groupName={name}
+          leagueName={leagueName ?? ''}
+          {...names}
+        />
+      ),
     },
     fixtures: {
       key: 'fixtures',

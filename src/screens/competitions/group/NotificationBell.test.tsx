@@ -110,18 +110,22 @@ describe('the group bell', () => {
     alert.mockRestore();
   });
 
-  it('is on for a group the store already holds, without asking the service', async () => {
+  it('is on for a group the store already holds, without asking the service, and names it for the list', async () => {
     const fetch = installFakeFetch(groupRoutes());
-    renderScreen(GroupScreen, {
+    const { store } = renderScreen(GroupScreen, {
       route: 'Group',
       params,
-      preloadedState: { notifications: { groups: ['g-0', 'g-1'], leagues: [] } },
+      preloadedState: { notifications: { groups: ['g-0', 'g-1'], leagues: [], subscribedGroups: [] } },
     });
 
     expect(bell(true)).toBeTruthy();
     expect(screen.getByTestId('icon-bell')).toBeTruthy();
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(subscriptionCalls(fetch)).toEqual([]);
+    // switched on by a build that kept the id alone: the list of notifications learns its names here
+    expect(store.getState().notifications.subscribedGroups).toEqual([
+      expect.objectContaining({ groupId: 'g-1', leagueId: 'l-2', name: 'Groupe 1', groupNameAnalytics: 'groupe-1' }),
+    ]);
   });
 
   it('is not there in an archived season', async () => {

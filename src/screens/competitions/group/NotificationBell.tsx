@@ -1,60 +1,50 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getPushSubscriptionId } from '@/data/push';
-import {
-  useAddUserNotificationsSubscription,
-  useDeleteUserNotificationsSubscription,
-} from '@/data/queries/subscriptions';
-import { addGroupNotification, deleteGroupNotification } from '@/store/actions';
+import { translate } from '@/i18n/translate';
+import { nameSubscribedGroup } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectIsGroupNotificationOn } from '@/store/selectors';
-import { useLogCustomEventAnalytics } from '@/ui/analytics';
-import { lightImpact } from '@/ui/haptics';
+import { selectIsGroupNotificationOn, selectSubscribedGroups } from '@/store/selectors';
+import type { SubscribedGroup } from '@/store/types';
+import { useGroupNotificationToggle, useNotificationsRefused } from '@/ui/groupNotifications';
 import { Icon } from '@/ui/Icon';
 import { Margins } from '@/ui/theme';
 import { toggleState } from '@/ui/toggleState';
 
 type Props = {
-  groupId: string;
-  /** Analytics path of the group: "/" association "/" league slug "/" group slug. */
-  screen: string;
+  /** The group as the list of notifications shows and opens it. */
+  group: SubscribedGroup;
 };
 
 /**
  * Header bell of a group: the store says whether it is on and changes at the tap; the
  * registration with the service follows and, failed, changes nothing the user sees.
  */
-export function NotificationBell({ groupId, screen }: Props) {
+export function NotificationBell({ group }: Props) {
   const dispatch = useAppDispatch();
-  const logEvent = useLogCustomEventAnalytics();
-  const isOn = useAppSelector(selectIsGroupNotificationOn(groupId));
-  const subscribe = useAddUserNotificationsSubscription();
-  const unsubscribe = useDeleteUserNotificationsSubscription();
+  const isOn = useAppSelector(selectIsGroupNotificationOn(group.groupId));
+  const isNamed = useAppSelector(selectSubscribedGroups).some((entry) => entry.group?.groupId === group.groupId);
+  const isRefused = useNotificationsRefused();
+  const toggle = useGroupNotificationToggle(isRefused);
 
-  const toggle = () => {
-    if (isOn) {
-      dispatch(deleteGroupNotification({ groupId }));
-      void getPushSubscriptionId().then((userId) => unsubscribe.mutate({ userId, groupId }));
-      logEvent('disable_push', { screen });
-    } else {
-      dispatch(addGroupNotification({ groupId }));
-      void getPushSubscriptionId().then((userId) => subscribe.mutate({ userId, groupId }));
-      lightImpact();
-      logEvent('enable_push', { screen });
-    }
-  };
+  // a bell switched on by an older build kept the id alone: the list of notifications learns its names here
+  useEffect(() => {
+    if (isOn && !isNamed) dispatch(nameSubscribedGroup(group));
+  }, [dispatch, isOn, isNamed, group]);
 
   return (
     <Pressable
       accessibilityRole="button"
       // the catalogue has no text for the bell; "Push" is the word the app already shows for it
       accessibilityLabel="Push"
+      accessibilityHint={isRefused ? translate('notifications.refused_title') : undefined}
       {...toggleState(isOn)}
       hitSlop={Margins.S}
-      onPress={toggle}
+      onPress={() => toggle(group.groupId, isOn, group)}
       style={styles.button}
     >
-      <Icon name={isOn ? 'bell' : 'bell-outline'} size="M" />
+      {/* a phone that refuses notifications gets none, whatever the store says */}
+      <Icon name={isRefused ? 'bell-off-outline' : isOn ? 'bell' : 'bell-outline'} size="M" />
     </Pressable>
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { isNarrowDevice } from '@/data/device';
 import { asText } from '@/data/parse';
 import type { StandingRow } from '@/data/types';
+import { translate } from '@/i18n/translate';
+import { Icon } from '@/ui/Icon';
 import { PressableRow } from '@/ui/PressableRow';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
@@ -13,9 +15,11 @@ type Props = {
   /** Index of the row in the shown table. */
   position: number;
   onPress: () => void;
+  /** Where the team can be followed: whether it is, and the long press that changes it. */
+  follow?: { isFollowed: boolean; toggle: () => void };
 };
 
-export function TeamRow({ row, position, onPress }: Props) {
+export function TeamRow({ row, position, onPress, follow }: Props) {
   const styles = useStyles();
   const widths = teamRowWidths(isNarrowDevice());
   const rank = rankLabel(row.rank, position);
@@ -30,11 +34,27 @@ export function TeamRow({ row, position, onPress }: Props) {
   );
 
   return (
-    <PressableRow accessibilityLabel={`${rank} ${teamName}, ${points}`} onPress={onPress} style={styles.row}>
+    <PressableRow
+      accessibilityLabel={`${rank} ${teamName}, ${points}`}
+      onPress={onPress}
+      style={styles.row}
+      {...(follow && {
+        onLongPress: follow.toggle,
+        // screen readers offer the long press as a named action
+        accessibilityActions: [
+          {
+            name: 'longpress',
+            label: translate(follow.isFollowed ? 'favorites.unfollow_team' : 'favorites.follow_team'),
+          },
+        ],
+        onAccessibilityAction: ({ nativeEvent }) => nativeEvent.actionName === 'longpress' && follow.toggle(),
+      })}
+    >
       <Text style={[styles.text, { width: widths.rank }]} numberOfLines={1} adjustsFontSizeToFit>
         {rank}
       </Text>
       <Text style={[styles.text, styles.team]}>{teamName}</Text>
+      {follow?.isFollowed ? <Icon name="star" size="S" /> : null}
       {cell(row.played, widths.count)}
       {cell(row.won, widths.count)}
       {cell(row.tied, widths.count)}

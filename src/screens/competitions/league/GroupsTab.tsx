@@ -20,6 +20,8 @@ import { PartnerBanner } from './PartnerBanner';
 
 type Props = AnalyticsNames & {
   leagueId: string;
+  /** The league's name as shown, handed on to the group. */
+  leagueName: string;
   navigation: MainStackNavigation;
   /** The groups tab's screen-view path, named by the partner events. */
   screenPath: string;
@@ -34,6 +36,7 @@ function groupTop3(group: Group): Top3Entry[] {
 
 export function GroupsTab({
   leagueId,
+  leagueName,
   navigation,
   organisationAcronymAnalytics,
   leagueNameAnalytics,
@@ -53,6 +56,7 @@ export function GroupsTab({
       leagueNameAnalytics,
       organisationAcronymAnalytics,
       hasOnlyOneGroup: groupCount === 1,
+      leagueName,
     });
 
   return (

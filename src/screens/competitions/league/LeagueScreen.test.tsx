@@ -65,7 +65,7 @@ describe('LeagueScreen groups tab', () => {
     expect(analytics.records).toContainEqual({ type: 'screen_view', screenName: '/afv/2e-ligue/groups' });
   });
 
-  it('opens a group with its names for analytics and whether it is the only one', async () => {
+  it('opens a group with its names for analytics and the list of notifications, and whether it is the only one', async () => {
     installFakeFetch({ [GROUPS_URL]: { body: [{ ...groupA, nameFr: 'Groupe 1 (Élite)' }, groupB] } });
     renderScreen(LeagueScreen, { route: 'League', params });
 
@@ -80,6 +80,7 @@ describe('LeagueScreen groups tab', () => {
       leagueNameAnalytics: '2e-ligue',
       organisationAcronymAnalytics: 'afv',
       hasOnlyOneGroup: false,
+      leagueName: '2e ligue',
     });
   });
 

@@ -75,6 +75,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
       render: () => (
         <GroupsTab
           leagueId={leagueId}
+          leagueName={name}
           navigation={navigation}
           organisationAcronymAnalytics={organisationAcronymAnalytics}
           leagueNameAnalytics={leagueNameAnalytics}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText, isRecord } from '@/data/parse';
@@ -6,11 +6,13 @@ import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import { slugify } from '@/data/slugify';
 import type { TeamDetails } from '@/data/types';
+import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { incrementTeamDetailsScreenVisitedCount } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import type { FollowedTeam } from '@/store/types';
 import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { Card } from '@/ui/Card';
 import { QueryStates } from '@/ui/QueryStates';
@@ -18,6 +20,7 @@ import { rankGenerator } from '@/ui/ranking/rankGenerator';
 import { SimpleRankingRow } from '@/ui/ranking/SimpleRankingRow';
 import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
 
+import { FollowTeamStar } from './FollowTeamStar';
 import { formSerie } from './formSerie';
 import { GoalsGraph } from './GoalsGraph';
 import { goalRanges, type GoalRange } from './goalsGraphGeometry';
@@ -32,7 +35,30 @@ function hasGoalMinutes(leagueNameFr: string): boolean {
 
 const groupOf = (details: TeamDetails | undefined) => (isRecord(details?.group) ? details.group : undefined);
 
-export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>) {
+type TeamOpened = Pick<
+  FollowedTeam,
+  'teamId' | 'teamName' | 'leagueId' | 'organisationAcronymAnalytics' | 'leagueNameAnalytics'
+>;
+
+/**
+ * The team as the favourites follow it, once its details name its group; the league is the group's
+ * (a country-wide ranking opens details with a level's name in place of the league id).
+ */
+export function followedTeamOf(opened: TeamOpened, details: TeamDetails | undefined): FollowedTeam | undefined {
+  const group = groupOf(details);
+  const groupId = asText(group?.id);
+  if (!groupId || !opened.teamId) return undefined;
+  const league = isRecord(group?.league) ? group.league : undefined;
+  return {
+    ...opened,
+    leagueId: asText(league?.id) || opened.leagueId,
+    groupId,
+    leagueName: byLanguage(league?.nameFr, league?.nameDe),
+    groupName: byLanguage(group?.nameFr, group?.nameDe),
+  };
+}
+
+export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'TeamDetails'>) {
   const { organisationAcronymAnalytics, leagueNameAnalytics } = route.params;
   const teamId = asText(route.params.teamId);
   const leagueId = asText(route.params.leagueId);
@@ -45,6 +71,21 @@ export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>
   useEffect(() => {
     if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) dispatch(incrementTeamDetailsScreenVisitedCount());
   }, [dispatch, leagueId, teamId]);
+
+  const followedTeam = useMemo(
+    () =>
+      followedTeamOf(
+        { teamId, teamName: name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics },
+        query.details,
+      ),
+    [teamId, name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, query.details],
+  );
+  useLayoutEffect(() => {
+    // a team is followed in the current season only, where its next matches are
+    navigation.setOptions({
+      headerRight: !season && followedTeam ? () => <FollowTeamStar team={followedTeam} /> : () => null,
+    });
+  }, [navigation, season, followedTeam]);
 
   const groupSlug = slugify(asText(groupOf(query.details)?.nameFr)) || 'unknown';
   useScreenAnalytics(
