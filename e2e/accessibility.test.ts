@@ -82,6 +82,38 @@ const road: { screen: string; open: (page: Page) => Promise<void> }[] = [
   { screen: 'group fixtures', open: (page) => openGroupTab(page, 'Calendrier', 'fixtures-list') },
   { screen: 'group results', open: (page) => openGroupTab(page, 'Résultats', 'results-list') },
   {
+    screen: 'player filters with a selection and its reset',
+    open: async (page) => {
+      await openLeague(page, '2e ligue AFV');
+      await page.getByRole('tab', { name: 'Stats joueurs' }).click();
+      await page.getByRole('button', { name: 'Classement, Minutes jouées', exact: true }).click();
+      await page.getByRole('button', { name: 'Filtres', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Milieu', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Réinitialiser', exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'scout filters with a selection and its reset',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Kelvaro Scout' }).click();
+      await page.getByRole('button', { name: 'Filtres', exact: true }).last().click();
+      await page.getByRole('button', { name: '2e ligue', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Réinitialiser', exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'country-wide team ranking with each association',
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: /^TOP 🇨🇭 / })
+        .first()
+        .click();
+      await page.getByRole('button', { name: '3e ligue', exact: true }).click();
+      await page.getByRole('button', { name: 'Classement, Buts', exact: true }).click();
+      await expect(page.getByTestId('teams-stat-list').getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
     screen: 'empty favourites',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Favoris' }).click();

@@ -103,6 +103,28 @@ test('a provider result opens its match detail with the scorers and both line-up
   );
 });
 
+test('the match detail says when and on which match day the result it was opened from was played', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await openProviderGroup(page);
+  const matchId = await openFirstResult(page, request);
+  const resultsPath = (await requestLog(request)).find((entry) => entry.path.endsWith('/results'))!.path;
+  const results: { id: string; date: string; matchDay: number }[] = await (
+    await request.get(`${SERVICE_URL}${resultsPath}`)
+  ).json();
+  const result = results.find((match) => match.id === matchId)!;
+  const zurich = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('fr-CH', { timeZone: 'Europe/Zurich', ...options }).format(new Date(result.date));
+  const day = zurich({ day: '2-digit', month: '2-digit', year: 'numeric' }).replace(/\./g, '/');
+  const kickOff = zurich({ hour: '2-digit', minute: '2-digit' });
+
+  await expect(page.getByTestId('match-context').last()).toHaveText(
+    `Journée ${result.matchDay} · ${day}${kickOff === '00:00' ? '' : ` · ${kickOff}`}`,
+  );
+});
+
 test('an archived provider result asks for its line-ups without a season path, and its group has no bell', async ({
   page,
   request,

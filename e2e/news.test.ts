@@ -39,6 +39,15 @@ async function openFeed(page: Page) {
   await expect(page.getByTestId('feed-item').first()).toBeVisible();
 }
 
+/** The browser's share sheet, replaced by a list of what was handed to it (`window.__shared`). */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
+  });
+}
+
 async function requestedPaths(request: APIRequestContext) {
   return (await requestLog(request)).map((entry) => entry.path);
 }
@@ -102,6 +111,17 @@ test.describe('association teaser', () => {
     await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
   });
 
+  test('the leagues wait for a teaser that comes quickly, so that no row moves', async ({ page, request }) => {
+    await setRemoteSettings(request, { isOrganisationArticleEnabled: true });
+    await addFaults(request, [{ path: 'feed/fr/afv\\.json$', kind: 'delay', delayMs: 300, count: 1 }]);
+    await openApp(page);
+    await page.getByRole('button', { name: /^AFV / }).click();
+
+    await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
+    // drawn together with the first league row, not after it
+    expect(await page.getByTestId('feed-item').count()).toBe(1);
+  });
+
   test('stays away while the remote setting is off', async ({ page, request }) => {
     await setRemoteSettings(request, { isOrganisationArticleEnabled: false });
     await openApp(page);
@@ -130,8 +150,12 @@ test.describe('article links', () => {
     await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
   });
 
-  test('a German link handed to the running app opens the German article', async ({ page, request }) => {
+  test('a German link handed to the running app opens the German article, shared with its "de/"', async ({
+    page,
+    request,
+  }) => {
     const entry = (await feedOf(request, 'afv', 'de'))[0];
+    await recordShares(page);
     await openApp(page);
     await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
 
@@ -142,6 +166,13 @@ test.describe('article links', () => {
     }, articleLink(entry));
     await expect(page.getByText('Wie geht es weiter?')).toBeVisible();
     expect(await requestedPaths(request)).toContain(`/site/kelvaro-fc/posts/${entry.fileName}`);
+
+    // shared at the German page the link named, which the site serves
+    await page.getByRole('button', { name: 'Partager' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ url: `${SERVICE_URL}/site/${entry.url}` }]);
+    expect((await request.get(`${SERVICE_URL}/site/${entry.url}`)).status()).toBe(200);
   });
 
   test('an address that is not an article leaves the app where it is', async ({ page, request }) => {
@@ -182,8 +213,10 @@ test('a hostile article renders inert: no script, handler or frame runs and no f
   await expect(page.getByText('Texte sûr')).toBeVisible();
   const address = page.url();
 
+  // links the app does not open are drawn as their text
   for (const name of ['piège', 'piège masqué', 'données']) {
-    await page.getByRole('link', { name, exact: true }).click();
+    await expect(page.getByRole('link', { name, exact: true })).toHaveCount(0);
+    await page.getByText(name, { exact: true }).click();
   }
   await page.waitForTimeout(500);
   expect(page.url()).toBe(address);
@@ -204,14 +237,120 @@ test('a hostile article renders inert: no script, handler or frame runs and no f
   expect(await page.locator('script:not([src*="/_expo/"])').count()).toBe(0);
 });
 
+test.describe('hostile articles', () => {
+  const LAST = 'Dernier paragraphe lisible';
+  // a long article as a site would write it: headings, paragraphs and lists, some 2 MB of them
+  const section = (index: number) =>
+    `<h3>Partie ${index}</h3>\n  <p>Le club a gagné le derby devant 400 spectateurs, ${'une victoire méritée et solide, '.repeat(8)}</p>\n  <ul><li>Premier but</li><li>Aucun carton</li></ul>\n`;
+  const long = Array.from({ length: 5400 }, (_, index) => section(index)).join('');
+  // each with the text it must reach by scrolling: a long list grows as it is scrolled, so the 2 MB body is
+  // followed for some screens, far enough to show its reading goes on
+  const cases: [string, string, string][] = [
+    [
+      'styles and scripts after whitespace',
+      `<p>Texte sûr</p>
+      <style>.a { color: red } body { display: none }</style>
+        <script>
+          window.__ran = 'inline';
+        </script>
+      <noscript>Activez JavaScript</noscript>
+      <p>${LAST}</p>`,
+      LAST,
+    ],
+    ['1,500 nested blocks', `${'<div>'.repeat(1500)}<p>Texte sûr</p>${'</div>'.repeat(1500)}<p>${LAST}</p>`, LAST],
+    [
+      'a block laid over the page',
+      `<div style="position:absolute;top:0;left:0;width:400px;height:3000px;margin-left:-500px;z-index:9999;background:#f00">Bloc</div>
+      <p style="width:400px;font-weight:bold">Texte sûr</p>
+      <p>${LAST}</p>`,
+      LAST,
+    ],
+    ['a 2 MB body', `<p>Texte sûr</p>\n${long}<p>${LAST}</p>`, 'Partie 60'],
+  ];
+
+  for (const [name, content, reached] of cases) {
+    test(`with ${name}: readable text, no code, and back works`, async ({ page, request }) => {
+      expect(content.length).toBeGreaterThan(name.includes('2 MB') ? 2_000_000 : 0);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.route('**/site/kelvaro-fc/posts/fr/2026-12-21-hostile.json', (route) =>
+        route.fulfill({ json: { title: 'Hostile', coverImageUrl: '', content, partnerSlug: '' } }),
+      );
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await openApp(page, { path: `/?link=https://${new URL(SERVICE_URL).host}/afv/2026/12/21/hostile` });
+      const text = page.getByText('Texte sûr', { exact: true });
+      await expect(text).toBeVisible();
+      await expect(page.getByTestId('error-handler')).toHaveCount(0);
+
+      // nothing of the article covers its text or widens the page
+      const box = (await text.boundingBox())!;
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+        [box.x + 4, box.y + box.height / 2],
+      );
+      expect(onTop).toBe('Texte sûr');
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+      const body = page.getByTestId('article-page');
+      expect(await body.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
+
+      await page.mouse.move(box.x + 4, box.y + box.height / 2);
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 4000);
+            return page.getByText(reached, { exact: true }).count();
+          },
+          { timeout: 30_000, intervals: [200] },
+        )
+        .toBe(1);
+      for (const code of [/color: red/, /__ran/, /JavaScript/]) await expect(page.getByText(code)).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+      expect(errors).toEqual([]);
+
+      await page.getByRole('link', { name: 'Retour', exact: true }).click();
+      await expect(page.getByTestId('feed-item').first()).toBeVisible();
+    });
+  }
+
+  test('a wide table scrolls sideways and breaks no word', async ({ page }) => {
+    const header = ['Rang', 'Équipe', 'Matches', 'Victoires', 'Nuls', 'Défaites', 'Buts', 'Points'];
+    const row = ['1.', 'FC Villmergen', '12', '9', '2', '1', '31:9', '29'];
+    const content = `<p>Classement</p><table><tr>${header.map((cell) => `<th>${cell}</th>`).join('')}</tr>
+      <tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr></table>`;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.route('**/site/kelvaro-fc/posts/fr/2026-12-21-table.json', (route) =>
+      route.fulfill({ json: { title: 'Tableau', coverImageUrl: '', content, partnerSlug: '' } }),
+    );
+    await openApp(page, { path: `/?link=https://${new URL(SERVICE_URL).host}/afv/2026/12/21/table` });
+    await expect(page.getByText('FC Villmergen')).toBeVisible();
+
+    const table = page.getByTestId('article-table');
+    expect(await table.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+    // each word of the table on one line: one box per word
+    const brokenWords = await table.evaluate((element) => {
+      const broken: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          if (range.getClientRects().length > 1) broken.push(match[0]);
+        }
+      }
+      return broken;
+    });
+    expect(brokenWords).toEqual([]);
+  });
+});
+
 test.describe('sharing an article', () => {
   test("hands the address alone to the browser's share sheet and logs it", async ({ page, request }) => {
     const [entry] = await feedOf(request, 'feed');
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { __shared: shared });
-      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
-    });
+    await recordShares(page);
     await openApp(page);
     await openFeed(page);
     await card(page, entry.title).click();
@@ -260,7 +399,8 @@ test.describe('failures', () => {
   });
 
   for (const kind of ['status', 'malformed'] as const) {
-    test(`a feed that fails (${kind}) leaves the page empty without a message; the next visit loads it`, async ({
+    // phones keep an empty page to pull on; the web cannot pull, so it says so and offers a retry
+    test(`a feed that fails (${kind}) shows the error view on the web, and its retry loads it`, async ({
       page,
       request,
     }) => {
@@ -269,15 +409,13 @@ test.describe('failures', () => {
       await page.getByLabel('Plus', { exact: true }).click();
       await page.getByRole('button', { name: 'News Feed' }).click();
 
-      await expect
-        .poll(async () => (await requestedPaths(request)).filter((p) => p.endsWith('/feed.json')))
-        .toHaveLength(1);
-      await page.waitForTimeout(300);
+      await expect(page.getByText("Une erreur s'est produite").last()).toBeVisible();
       await expect(page.getByTestId('feed-item')).toHaveCount(0);
-      await expect(page.getByTestId('error-handler')).toHaveCount(0);
-
-      await page.getByRole('link', { name: 'Retour', exact: true }).click();
-      await openFeed(page);
+      await page.getByRole('button', { name: 'Réessayer' }).last().click();
+      await expect(page.getByTestId('feed-item').first()).toBeVisible();
+      expect((await requestedPaths(request)).filter((p) => p.endsWith('/feed.json'))).toHaveLength(2);
+      const [first] = await feedOf(request, 'feed');
+      await expect(card(page, first.title)).toBeVisible();
     });
   }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestLog, resetService } from './support';
+import { addFaults, openApp, requestLog, resetService } from './support';
 
 // the service worker keeps the app's files for the offline start
 test.use({ serviceWorkers: 'allow' });
@@ -62,4 +62,32 @@ test('a screen never seen shows the error view offline, and loads once the netwo
   await expect(leagues.or(retry)).toBeVisible();
   if (await retry.isVisible()) await retry.click();
   await expect(leagues).toBeVisible();
+});
+
+test('a refresh that fails online keeps the data under a line that says since when; one that succeeds removes it', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openApp(page);
+  await openGroup(page);
+  const staleLine = page.getByTestId('stale-data-notice').last();
+  await expect(staleLine).toHaveCount(0);
+
+  // the network comes back while the service fails: the screen is asked for again and keeps what it had
+  await addFaults(request, [{ path: '/groups/[^/]+/teams/?$', kind: 'status', status: 500 }]);
+  await context.setOffline(true);
+  await expect(page.getByText('Hors ligne : dernières données reçues')).toBeVisible();
+  await context.setOffline(false);
+  await expect(staleLine).toBeVisible();
+  await expect(page.getByText('Hors ligne : dernières données reçues')).toBeHidden();
+  await expect(staleLine).toContainText(/^Actualisation impossible\. Dernière mise à jour : \d\d:\d\d/);
+  await expect(standingsRows(page).first()).toBeVisible();
+
+  await resetService(request);
+  await staleLine.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(staleLine).toHaveCount(0);
+  await expect(standingsRows(page).first()).toBeVisible();
+  const asked = (await requestLog(request)).filter((entry) => /\/groups\/[^/]+\/teams\/?$/.test(entry.path));
+  expect(asked.map((entry) => entry.query.sort).sort()).toEqual(['all', 'pointsAway', 'pointsHome']);
 });

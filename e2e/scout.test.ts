@@ -253,3 +253,37 @@ test('player details show the error view when a request fails, and the retry rep
   expect(paths.filter((path) => path === detailsPath)).toHaveLength(2);
   expect(paths.filter((path) => path === `${detailsPath}/matches`)).toHaveLength(1);
 });
+
+test("applied filters are named under the header, and the modal's reset brings the full ranking back", async ({
+  page,
+  request,
+}) => {
+  const queries = recordScoutQueries(page);
+  await openScout(page);
+  await expect(scoutList(page).getByRole('button').first()).toBeVisible();
+  const filterLine = page.getByTestId('active-filters');
+  await expect(filterLine).toHaveCount(0);
+
+  await openFilters(page);
+  await pill(page, 'Milieu').click();
+  await pill(page, '2e ligue').click();
+  await page.getByRole('button', { name: 'FILTRER' }).click();
+  await expect(filterLine).toHaveText('Filtres : 2e ligue, Milieu');
+
+  await openFilters(page);
+  await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
+  await expect(pill(page, 'Milieu')).toHaveAttribute('aria-pressed', 'false');
+  await expect(pill(page, '2e ligue')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'Réinitialiser', exact: true })).toHaveCount(0);
+  const before = queries.length;
+  await page.getByRole('button', { name: 'FILTRER' }).click();
+
+  await expect(filterLine).toHaveCount(0);
+  const expected = await servicePage(request, `${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`);
+  await expect(scoutList(page).getByRole('button').first()).toHaveAccessibleName(rowName(expected[0]));
+  expect(queries[before]).toBe(`${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`);
+  const events = (await analyticsLog(request)).filter((record) => record.type === 'event');
+  expect(events.at(-1)).toEqual(
+    expect.objectContaining({ params: { leaguesFilter: '', positionsFilter: '', screen: '/scout/filters' } }),
+  );
+});

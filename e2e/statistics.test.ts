@@ -290,3 +290,44 @@ test("a group's stats tab opens the group's ranking, which stays the group's whe
   ]);
   expect(new Set(rankingPages.map((entry) => entry.path)).size).toBe(1);
 });
+
+test("a filtered ranking names its positions under the header, and the modal's reset clears them", async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await openPlayersTab(page, ULTIMATE);
+  const id = await leagueId(request, ULTIMATE);
+  await page.getByRole('button', { name: 'Classement, Minutes jouées', exact: true }).click();
+  await expect(rankingRows(page).first()).toBeVisible();
+  const firstRow = (await rankingRows(page).first().textContent()) ?? '';
+  const filterLine = page.getByTestId('active-filters');
+  await expect(filterLine).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Filtres', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Réinitialiser', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Milieu', exact: true }).click();
+  await page.getByRole('button', { name: 'Défenseur', exact: true }).click();
+  await page.getByRole('button', { name: 'Filtrer', exact: true }).click();
+  await expect(filterLine).toHaveText('Filtres : Défenseur, Milieu');
+
+  await page.getByRole('button', { name: 'Filtres', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
+  for (const name of ['Milieu', 'Défenseur']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', 'false');
+  }
+  const asked = (await requestLog(request)).length;
+  await page.getByRole('button', { name: 'Filtrer', exact: true }).click();
+  await expect(filterLine).toHaveCount(0);
+  // as when the pills are unselected one by one: the full ranking again, asked for without positions
+  await expect(rankingRows(page).first()).toHaveText(firstRow);
+  const since = statsRequests((await requestLog(request)).slice(asked), id);
+  expect(since.filter((entry) => entry.query['positions[]'] !== undefined)).toEqual([]);
+  const events = (await analyticsLog(request)).filter((record) => record.type === 'event');
+  expect(events.at(-1)).toEqual(
+    expect.objectContaining({
+      name: 'filter',
+      params: { positionsFilter: '', screen: '/afv/2e-ligue-afv/minutes-played/filters' },
+    }),
+  );
+});

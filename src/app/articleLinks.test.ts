@@ -1,6 +1,7 @@
 import { associations } from '@/data/settings';
 
 import { articleLinkPattern, matchArticleLink, newsTabFor, websiteHost } from './articleLinks';
+import { linkOfPage } from './incomingLinks';
 
 const site = 'https://kelvaro.ch';
 const pattern = articleLinkPattern('kelvaro.ch', associations);
@@ -43,17 +44,50 @@ describe('article links', () => {
       { articleFileName: 'fr/2024-03-09-part.json', articleUrl: '2024/03/09/part' },
     ],
     [
-      'an article address inside another address (a web page opened with it)',
-      `http://localhost:8081/?link=${site}/afv/2024/03/09/victoire`,
-      { articleFileName: 'fr/2024-03-09-victoire.json', articleUrl: '2024/03/09/victoire' },
-    ],
-    [
       'a query stays in the slug but cannot cut the file name short',
       `${site}/afv/2024/03/09/victoire?utm=1#top`,
       { articleFileName: 'fr/2024-03-09-victoire%3Futm%3D1%23top.json', articleUrl: '2024/03/09/victoire?utm=1#top' },
     ],
+    [
+      'an encoded slug is encoded once',
+      `${site}/afv/2024/03/09/tr%C3%AAve`,
+      { articleFileName: 'fr/2024-03-09-tr%C3%AAve.json', articleUrl: '2024/03/09/tr%C3%AAve' },
+    ],
+    [
+      'a slug written plain is encoded',
+      `${site}/afv/2024/03/09/trêve`,
+      { articleFileName: 'fr/2024-03-09-tr%C3%AAve.json', articleUrl: '2024/03/09/trêve' },
+    ],
+    [
+      'a slug that is not valid encoding stays as it is, encoded',
+      `${site}/afv/2024/03/09/100%`,
+      { articleFileName: 'fr/2024-03-09-100%25.json', articleUrl: '2024/03/09/100%' },
+    ],
+    [
+      'an encoded "/" stays inside the file name',
+      `${site}/afv/2024/03/09/a%2F..%2Fb`,
+      { articleFileName: 'fr/2024-03-09-a%2F..%2Fb.json', articleUrl: '2024/03/09/a%2F..%2Fb' },
+    ],
+    [
+      'campaign parameters are dropped',
+      `${site}/afv/2024/03/09/victoire?utm_source=x&utm_medium=social`,
+      { articleFileName: 'fr/2024-03-09-victoire.json', articleUrl: '2024/03/09/victoire' },
+    ],
+    [
+      'ad click parameters are dropped, the others kept',
+      `${site}/afv/2024/03/09/victoire?fbclid=abc&page=2&GCLID=1`,
+      { articleFileName: 'fr/2024-03-09-victoire%3Fpage%3D2.json', articleUrl: '2024/03/09/victoire?page=2' },
+    ],
   ])('%s', (_case, link, expected) => {
-    expect(matchArticleLink(link, pattern)).toEqual(expected);
+    expect(matchArticleLink(link, pattern)).toEqual({ ...expected, articlePath: expect.any(String) });
+  });
+
+  it.each([
+    ['a German link', `${site}/de/afv/2024/03/09/sieg`, 'de/afv/2024/03/09/sieg'],
+    ['a link of the site with "www."', 'https://www.kelvaro.ch/blog/2024/03/09/a', 'blog/2024/03/09/a'],
+    ['a link with campaign parameters', `${site}/afv/2024/03/09/a?utm_campaign=n#top`, 'afv/2024/03/09/a#top'],
+  ])('%s is shared at the path it came with', (_case, link, path) => {
+    expect(matchArticleLink(link, pattern)?.articlePath).toBe(path);
   });
 
   it.each([
@@ -61,14 +95,39 @@ describe('article links', () => {
     ['an acronym outside the list', `${site}/xyz/2024/03/09/victoire`],
     ['a date of another form', `${site}/afv/2024/3/9/victoire`],
     ['a date with its parts in another order', `${site}/afv/09-03-2024/victoire`],
+    ['a date that is not followed by a slug', `${site}/afv/2024/03/091`],
     ['another host', 'https://kelvaro.com/afv/2024/03/09/victoire'],
     ['a host whose dots are other characters', 'https://kelvaroxch/afv/2024/03/09/victoire'],
     ['the host as a prefix of another', 'https://kelvaro.ch.example.org/afv/2024/03/09/victoire'],
     ['upper case', 'HTTPS://KELVARO.CH/afv/2024/03/09/victoire'],
     ['a language other than German', `${site}/it/afv/2024/03/09/victoire`],
     ['a site page that is not an article', `${site}/de/faq`],
+    ['an article address inside another address', `http://host/?link=https://evil.example/?${site}/afv/2026/12/20/a`],
+    ['an article address after another', `https://evil.example/${site}/afv/2026/12/20/a`],
+    ['two addresses in one', `${site}/afv/2026/12/20/a https://evil.example/`],
   ])('%s does not match', (_case, link) => {
     expect(matchArticleLink(link, pattern)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a plain link',
+      'http://localhost:8081/?link=https://kelvaro.ch/afv/2024/03/09/a',
+      'https://kelvaro.ch/afv/2024/03/09/a',
+    ],
+    [
+      'a link with its own parameters',
+      'http://localhost:8081/?link=https://kelvaro.ch/afv/2024/03/09/a?utm_source=x&page=2',
+      'https://kelvaro.ch/afv/2024/03/09/a?utm_source=x&page=2',
+    ],
+    [
+      'an encoded link',
+      'http://localhost:8081/?x=1&link=https%3A%2F%2Fkelvaro.ch%2Fafv%2F2024%2F03%2F09%2Fa',
+      'https://kelvaro.ch/afv/2024/03/09/a',
+    ],
+    ['a page without a link', 'http://localhost:8081/', undefined],
+  ])('a web page opened with %s hands on its link', (_case, page, link) => {
+    expect(linkOfPage(page)).toBe(link);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { associations, KELVARO_WEBSITE_URL } from '@/data/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { BottomTabsParamList } from '@/navigation/types';
 
-export type ArticleTarget = { articleFileName: string; articleUrl: string };
+/** `articlePath` is the article's path on the site as the link gave it (its "de/" kept), shared so. */
+export type ArticleTarget = { articleFileName: string; articleUrl: string; articlePath: string };
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -14,22 +15,52 @@ export function websiteHost(siteUrl: string): string {
   return host.replace(/^www\./, '');
 }
 
+/** The whole link, one address of the site: an article address inside another address is not one. */
 export function articleLinkPattern(host: string, sections: readonly string[]): RegExp {
   const alternation = [...sections, 'blog'].map(escapeRegExp).join('|');
-  return new RegExp(`https://(?:www\\.)?${escapeRegExp(host)}(/de)?/(?:${alternation})/(\\d{4}/\\d{2}/\\d{2})`);
+  return new RegExp(
+    `^https://(?:www\\.)?${escapeRegExp(host)}/((de/)?(?:${alternation})/(\\d{4}/\\d{2}/\\d{2})/\\S*)$`,
+  );
+}
+
+const TRACKING_PARAMETER = /^(?:utm_[^=]*|fbclid|gclid)(?:=|$)/i;
+
+/** The link without the parameters that campaigns and ad clicks add, which name no article. */
+export function withoutTrackingParameters(link: string): string {
+  const hash = link.indexOf('#');
+  const beforeHash = hash === -1 ? link : link.slice(0, hash);
+  const fragment = hash === -1 ? '' : link.slice(hash);
+  const question = beforeHash.indexOf('?');
+  if (question === -1) return link;
+  const kept = beforeHash
+    .slice(question + 1)
+    .split('&')
+    .filter((parameter) => parameter !== '' && !TRACKING_PARAMETER.test(parameter));
+  return `${beforeHash.slice(0, question)}${kept.length > 0 ? `?${kept.join('&')}` : ''}${fragment}`;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** The article an address of the site points at, or nothing when it is not an article address. */
-export function matchArticleLink(link: string, pattern: RegExp): ArticleTarget | undefined {
+export function matchArticleLink(url: string, pattern: RegExp): ArticleTarget | undefined {
+  const link = withoutTrackingParameters(url.trim());
   const match = pattern.exec(link);
   if (!match) return undefined;
-  const language = match[1] ? 'de' : 'fr';
-  const date = match[2];
+  const [, path, german, date] = match;
+  const language = german ? 'de' : 'fr';
   const slug = link.slice(link.lastIndexOf('/') + 1);
   return {
-    // the slug comes from outside the app: it stays one file name, so "?", "#" or "%2F" cannot reshape the request
-    articleFileName: `${language}/${date.replace(/\//g, '-')}-${encodeURIComponent(slug)}.json`,
+    // the slug comes from outside the app: decoded once, then encoded, it stays one file name, so that
+    // "?", "#" or "%2F" cannot reshape the request and an encoded "ê" is not encoded twice
+    articleFileName: `${language}/${date.replace(/\//g, '-')}-${encodeURIComponent(decoded(slug))}.json`,
     articleUrl: `${date}/${slug}`,
+    articlePath: path,
   };
 }
 

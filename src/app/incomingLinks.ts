@@ -2,6 +2,20 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 /**
+ * The link a web page of the app was opened with: the page's address carries it in its `link` parameter,
+ * as the rest of the address (it may hold its own "?" and "&"), written plain or encoded.
+ */
+export function linkOfPage(pageUrl: string): string | undefined {
+  const link = /[?&]link=(.*)$/s.exec(pageUrl)?.[1];
+  if (link === undefined || !/^[a-z][a-z0-9+.-]*%3a/i.test(link)) return link;
+  try {
+    return decodeURIComponent(link);
+  } catch {
+    return link;
+  }
+}
+
+/**
  * Hands every link to `onLink`: the one that opened the app, then each one delivered while it runs.
  * Returns the unsubscribe.
  */
@@ -12,7 +26,7 @@ export function subscribeToIncomingLinks(onLink: (url: string) => void): () => v
     // the web build reports the page's address again on every window message: only a new address is a new link
     if (Platform.OS === 'web' && url === lastUrl) return;
     lastUrl = url;
-    onLink(url);
+    onLink(Platform.OS === 'web' ? (linkOfPage(url) ?? url) : url);
   };
 
   console.log("Subscribe to the 'url' event");

@@ -145,6 +145,8 @@ export type PlayerStatRow = {
 export type TeamStatRow = {
   teamId: string;
   teamName: string;
+  /** The team's own league (country-wide rows mix the leagues of every association). */
+  leagueId?: string | null;
   goalsFor?: number | null;
   goalsForHome?: number | null;
   goalsForAway?: number | null;
@@ -217,7 +219,7 @@ export type PlayerDetails = {
 };
 
 export type PlayerMatch = {
-  match: Omit<Match, 'id' | 'matchDay' | 'date'> & { id?: string };
+  match: Omit<Match, 'id' | 'matchDay'> & { id?: string };
   minutesPlayed?: number | null;
   /** Empty or missing: the player's position in this match is unknown. */
   position?: string | null;

@@ -12,3 +12,10 @@ const dateLocales = { de: dateLocaleDe, fr: dateLocaleFr, it: dateLocaleIt } sat
 export function dateInAppLanguage(date?: ConfigType): Dayjs {
   return dayjs(date).locale(dateLocales[getLocale()]);
 }
+
+/** A match's day as "DD/MM/YYYY" in the device's time zone; nothing without a readable date. */
+export function formatMatchDate(date: unknown): string | undefined {
+  if (typeof date !== 'string' || date === '') return undefined;
+  const day = dateInAppLanguage(date);
+  return day.isValid() ? day.format('DD/MM/YYYY') : undefined;
+}

@@ -8,6 +8,9 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
     delete_list_item: 'Delete',
     navigation_back: 'Retour',
     offline: 'Offline: zuletzt empfangene Daten',
+    not_refreshed: 'Aktualisierung fehlgeschlagen. Stand: %{time}',
+    filters_on: 'Filter: %{names}',
+    reset: 'Zurücksetzen',
     loading: 'Wird geladen',
   },
   competitions: {
@@ -154,5 +157,6 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
     substitutes: 'Ersatzspieler',
     pen: 'e',
     og: 'ET',
+    match_day: 'Spieltag %{matchDay}',
   },
 };

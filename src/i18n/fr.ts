@@ -6,6 +6,9 @@ export const fr = {
     delete_list_item: 'Effacer',
     navigation_back: 'Retour',
     offline: 'Hors ligne : dernières données reçues',
+    not_refreshed: 'Actualisation impossible. Dernière mise à jour : %{time}',
+    filters_on: 'Filtres : %{names}',
+    reset: 'Réinitialiser',
     loading: 'Chargement',
   },
   competitions: {
@@ -153,6 +156,7 @@ export const fr = {
     substitutes: 'Remplaçants',
     pen: 'p',
     og: 'c.s.c.',
+    match_day: 'Journée %{matchDay}',
   },
 };
 

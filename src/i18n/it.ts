@@ -8,6 +8,9 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
     delete_list_item: 'Cancellare',
     navigation_back: 'Indietro',
     offline: 'Offline: ultimi dati ricevuti',
+    not_refreshed: 'Aggiornamento non riuscito. Ultimo aggiornamento: %{time}',
+    filters_on: 'Filtri: %{names}',
+    reset: 'Reimposta',
     loading: 'Caricamento',
   },
   competitions: {
@@ -150,5 +153,6 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
     substitutes: 'Sostituti',
     pen: 'r',
     og: 'aut',
+    match_day: 'Giornata %{matchDay}',
   },
 };

@@ -23,3 +23,12 @@ export function leagueLabel(nameFr: unknown, nameDe: unknown, language: Language
 export function settingsLabel(labels: LabelsByLanguage, language: Language = getLocale()): string {
   return positionLabel(labels, language) || asText(labels.fr);
 }
+
+/** The labels of the chosen entries of a list of choices (key and labels), in the order offered. */
+export function chosenLabels(
+  choices: readonly (readonly [string, LabelsByLanguage])[],
+  chosen: readonly string[],
+  language: Language = getLocale(),
+): string[] {
+  return choices.filter(([key]) => chosen.includes(key)).map(([, labels]) => settingsLabel(labels, language));
+}

@@ -17,7 +17,7 @@ export type ScoutStackParamList = {
 
 export type NewsStackParamList = {
   Home: undefined;
-  ArticleScreen: { articleFileName: string; articleUrl: string };
+  ArticleScreen: { articleFileName: string; articleUrl: string; articlePath?: string };
 };
 
 /** Every tab stack holds the same routes. */
@@ -42,8 +42,18 @@ export type MainStackParamList = {
     homeTeam: string;
     awayTeam: string;
     groupNameAnalytics: string;
+    /** Of the result that opened the details (absent from navigation saved before they were passed). */
+    date?: string;
+    matchDay?: string | number;
   };
-  TeamsStat: AnalyticsNames & { name: string; leagueId: string; data: RankedEntry[]; statNameAnalytics: string };
+  TeamsStat: AnalyticsNames & {
+    name: string;
+    leagueId: string;
+    data: RankedEntry[];
+    statNameAnalytics: string;
+    /** A country-wide level: `leagueId` is its French name, and its teams come from every association. */
+    isNationalStat?: boolean;
+  };
   Triplette: AnalyticsNames & { name: string; data: TripletteRow[] };
   PlayersStat: {
     leagueId?: string;
@@ -62,7 +72,7 @@ export type MainStackParamList = {
   TeamDetails: AnalyticsNames & { teamId: string; leagueId: string; name: string };
   NationalLeagues: undefined;
   NationalLeague: { leagueNameFr: string; name: string };
-  ArticleScreen: { articleFileName: string; articleUrl: string };
+  ArticleScreen: { articleFileName: string; articleUrl: string; articlePath?: string };
   Plus: undefined;
   ErrorContactForm: undefined;
   SimpleContactForm: undefined;

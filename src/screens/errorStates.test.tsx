@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { aGroup, aGroupTeam, aLeague, aMatch, anOrganisation, aStanding } from '@/testing/fixtures';
@@ -30,8 +30,9 @@ const standings = {
 };
 
 function openGroupTab(tab: string) {
-  renderScreen(GroupScreen, { route: 'Group', params: groupParams });
+  const rendered = renderScreen(GroupScreen, { route: 'Group', params: groupParams });
   fireEvent.press(screen.getByRole('tab', { name: tab }));
+  return rendered;
 }
 
 type Case = {
@@ -40,7 +41,7 @@ type Case = {
   failing: { url: string; status: number; answer: FakeReply };
   /** The screen's other requests, which always answer. */
   others?: Record<string, FakeReply>;
-  open: () => void;
+  open: () => ReturnType<typeof renderScreen> | void;
   /** A text of the screen once it has its data. */
   shown: string;
   /** Requests per URL once it has recovered: only what failed is asked again. */
@@ -106,13 +107,19 @@ const cases: Case[] = [
 // the test store persists; nothing saved by one case may reach the next
 beforeEach(() => AsyncStorage.clear());
 
+/** Counts the requests per URL while answering them. */
+function counting() {
+  const calls: Record<string, number> = {};
+  const counted = (url: string, reply: (count: number) => FakeReply) => () => {
+    calls[url] = (calls[url] ?? 0) + 1;
+    return reply(calls[url]);
+  };
+  return { calls, counted };
+}
+
 describe('a failed request', () => {
   it.each(cases)('on the $screen shows the error view and recovers on retry', async (testCase) => {
-    const calls: Record<string, number> = {};
-    const counted = (url: string, reply: (count: number) => FakeReply) => () => {
-      calls[url] = (calls[url] ?? 0) + 1;
-      return reply(calls[url]);
-    };
+    const { calls, counted } = counting();
     const { url, status, answer } = testCase.failing;
     installFakeFetch({
       ...Object.fromEntries(
@@ -127,4 +134,31 @@ describe('a failed request', () => {
     expect(await screen.findByText(testCase.shown)).toBeTruthy();
     expect(calls).toMatchObject(testCase.calls);
   });
+});
+
+describe('a failed refresh', () => {
+  it.each(cases)(
+    'on the $screen keeps the data under a line that says since when, until a refresh succeeds',
+    async (testCase) => {
+      const { counted } = counting();
+      const { url, status, answer } = testCase.failing;
+      installFakeFetch({
+        ...Object.fromEntries(
+          Object.entries(testCase.others ?? {}).map(([other, reply]) => [other, counted(other, () => reply)]),
+        ),
+        [url]: counted(url, (count) => (count === 2 ? { status } : answer)),
+      });
+      const rendered = testCase.open();
+      expect(await screen.findByText(testCase.shown)).toBeTruthy();
+      expect(screen.queryByTestId('stale-data-notice')).toBeNull();
+
+      await act(() => rendered!.queryClient.refetchQueries());
+      expect(await screen.findByText(/^Actualisation impossible\. Dernière mise à jour : \d\d:\d\d$/)).toBeTruthy();
+      expect(screen.getByText(testCase.shown)).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      await waitFor(() => expect(screen.queryByTestId('stale-data-notice')).toBeNull());
+      expect(screen.getByText(testCase.shown)).toBeTruthy();
+    },
+  );
 });

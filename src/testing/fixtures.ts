@@ -165,6 +165,7 @@ export function aPlayerMatch({
       homeTeamScore: 2,
       awayTeamScore: 1,
       url: 'http://localhost:4000/site/match/m-1',
+      date: '2024-05-04T19:30:00',
       ...match,
     },
     minutesPlayed: 90,

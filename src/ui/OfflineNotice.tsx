@@ -1,19 +1,15 @@
-import { onlineManager } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 
 import { ThemedText } from './ThemedText';
 import { Margins, makeStyles } from './theme';
-
-const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
+import { useIsOnline } from './useIsOnline';
 
 /** A quiet line while the device is offline: what the screens show is what they last received. */
 export function OfflineNotice() {
   const styles = useStyles();
-  const online = useSyncExternalStore(subscribe, isOnline, isOnline);
+  const online = useIsOnline();
   if (online) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" testID="offline-notice">

@@ -5,6 +5,7 @@ import { translate } from '@/i18n/translate';
 import { ErrorHandler } from './ErrorHandler';
 import { Loader } from './Loader';
 import { NoDataAvailable } from './NoDataAvailable';
+import { StaleDataNotice } from './StaleDataNotice';
 
 /** What a view needs of a request (or of several requests shown together). */
 export type QueryState<T> = {
@@ -12,6 +13,8 @@ export type QueryState<T> = {
   isPending: boolean;
   isError: boolean;
   refetch: () => unknown;
+  /** When the data shown was received (0 before the first answer). */
+  dataUpdatedAt?: number;
 };
 
 type Props<T> = {
@@ -28,8 +31,8 @@ type Props<T> = {
 const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /**
- * Loading, failed, empty, or the content. Data once loaded stays on screen when a refresh fails:
- * the error view is for a request that never succeeded.
+ * Loading, failed, empty, or the content. Data once loaded stays on screen when a refresh fails,
+ * under a line that says since when: the error view is for a request that never succeeded.
  */
 export function QueryStates<T>({
   query,
@@ -39,10 +42,15 @@ export function QueryStates<T>({
   empty,
   children,
 }: Props<T>) {
-  const { data, isPending, isError } = query;
+  const { data, isPending, isError, dataUpdatedAt } = query;
+  const retry = onRetry ?? (() => void query.refetch());
   if (data !== undefined) {
-    if (empty !== null && isEmpty(data)) return empty === undefined ? <NoDataAvailable /> : <>{empty}</>;
-    return <>{children(data)}</>;
+    return (
+      <>
+        {isError && dataUpdatedAt ? <StaleDataNotice updatedAt={dataUpdatedAt} onRetry={retry} /> : null}
+        {empty !== null && isEmpty(data) ? empty === undefined ? <NoDataAvailable /> : empty : children(data)}
+      </>
+    );
   }
   // loading wins: a view made of several requests waits for all before it shows a failure
   if (isPending || !isError) return <Loader />;
@@ -50,7 +58,7 @@ export function QueryStates<T>({
     <ErrorHandler
       description={translate('general.error')}
       buttonTitle={translate('general.try_again')}
-      onPress={onRetry ?? (() => void query.refetch())}
+      onPress={retry}
     />
   );
 }

@@ -237,6 +237,30 @@ describe('scout ranking', () => {
     expect(scoutUrls(fetch).at(-1)).toBe(scoutUrl(`${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`));
   });
 
+  it('names the applied filters under the header, and the reset of the modal clears them', async () => {
+    const fetch = serveScout();
+    open();
+    expect(await screen.findByText('Joueur 0')).toBeTruthy();
+    expect(screen.queryByTestId('active-filters')).toBeNull();
+
+    await openFilters();
+    expect(screen.queryByRole('button', { name: 'RÉINITIALISER' })).toBeNull();
+    fireEvent.press(pill('Milieu'));
+    fireEvent.press(pill('2e ligue'));
+    fireEvent.press(screen.getByRole('button', { name: 'FILTRER' }));
+    // leagues, then positions, each in the order the modal offers them
+    expect(await screen.findByText('Filtres : 2e ligue, Milieu')).toBeTruthy();
+
+    await openFilters();
+    fireEvent.press(screen.getByRole('button', { name: 'RÉINITIALISER' }));
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'RÉINITIALISER' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'FILTRER' }));
+    await waitFor(() => expect(scoutUrls(fetch)).toHaveLength(3));
+    expect(scoutUrls(fetch).at(-1)).toBe(scoutUrl(`${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`));
+    await waitFor(() => expect(screen.queryByTestId('active-filters')).toBeNull());
+  });
+
   it('closing the filters changes nothing and refetches nothing', async () => {
     const fetch = serveScout();
     const { analytics } = open();

@@ -19,26 +19,37 @@ async function fetchNewestPost(acronymFr: string, language: Language): Promise<F
   }
 }
 
+/** How long the association screen waits for its teaser before it shows the leagues without it. */
+export const TEASER_WAIT_MS = 1000;
+
 /**
  * The association's newest news post, fetched outside the query cache while the setting is on.
- * Any failure only means no teaser.
+ * Any failure only means no teaser. `isLoading` holds while the answer is awaited, at most
+ * `TEASER_WAIT_MS`: a teaser that comes later is added then.
  */
 export function useOrganisationTeaser(acronymFr: string, language: Language, isEnabled: boolean) {
   const [result, setResult] = useState<FeedResult | undefined>(undefined);
+  const [waitedFor, setWaitedFor] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!isEnabled) return undefined;
     let isCurrent = true;
+    const timer = setTimeout(() => setWaitedFor(acronymFr), TEASER_WAIT_MS);
     void fetchNewestPost(acronymFr, language).then((teaser) => {
       if (isCurrent) setResult({ acronymFr, teaser });
     });
     return () => {
       isCurrent = false;
+      clearTimeout(timer);
     };
   }, [acronymFr, language, isEnabled]);
 
   // a result belongs to the association it was fetched for
-  return { teaser: result?.acronymFr === acronymFr ? result.teaser : undefined };
+  const isAnswered = result?.acronymFr === acronymFr;
+  return {
+    teaser: isAnswered ? result.teaser : undefined,
+    isLoading: isEnabled && !isAnswered && waitedFor !== acronymFr,
+  };
 }
 
 /**

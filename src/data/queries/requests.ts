@@ -51,7 +51,8 @@ export function pagedListQuery<T extends object, TKey extends QueryKey = QueryKe
 
 /**
  * Requests shown together as `data`, which the caller makes once all have come: pending while
- * any is, failed when any failed; `refetch` repeats only the failed ones, `refetchAll` every one.
+ * any is, failed when any failed, as old as the oldest answer; `refetch` repeats only the failed
+ * ones, `refetchAll` every one.
  */
 export function useShownTogether<T>(results: readonly UseQueryResult[], data: T | undefined) {
   const refetch = useCallback(
@@ -63,6 +64,7 @@ export function useShownTogether<T>(results: readonly UseQueryResult[], data: T 
     data,
     isPending: results.some((result) => result.isPending),
     isError: results.some((result) => result.isError),
+    dataUpdatedAt: Math.min(...results.map((result) => result.dataUpdatedAt)),
     refetch,
     refetchAll,
   };

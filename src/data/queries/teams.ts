@@ -3,8 +3,17 @@ import { useCallback, useMemo } from 'react';
 
 import { nationalTeamsStatsUrl, teamDetailsUrl, teamScorersUrl, teamsStatsUrl, teamsTripletteUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
-import type { PlayerStatRow, SeasonLabel, TeamDetails, TeamStatRow, TripletteRow } from '../types';
+import type {
+  League,
+  Organisation,
+  PlayerStatRow,
+  SeasonLabel,
+  TeamDetails,
+  TeamStatRow,
+  TripletteRow,
+} from '../types';
 
+import { leaguesQuery, organisationsQuery } from './organisations';
 import { listQuery, recordQuery, useShownTogether } from './requests';
 
 export type TeamRef = { leagueId: string; teamId: string };
@@ -54,4 +63,44 @@ export function useTeamDetails(team: TeamRef, season: SeasonLabel) {
     /** The details alone, which name the group as soon as they come. */
     details: details.data,
   };
+}
+
+/** Each team's association, by team id: a team row names its league, an association's list its leagues. */
+export function associationsByTeam(
+  teams: readonly TeamStatRow[],
+  leaguesByOrganisation: readonly { organisation: Organisation; leagues: readonly League[] }[],
+): Map<string, Organisation> {
+  const organisationOfLeague = new Map<string, Organisation>();
+  for (const { organisation, leagues } of leaguesByOrganisation) {
+    for (const league of leagues) organisationOfLeague.set(String(league.id), organisation);
+  }
+  const byTeam = new Map<string, Organisation>();
+  for (const team of teams) {
+    const organisation = team.leagueId == null ? undefined : organisationOfLeague.get(String(team.leagueId));
+    if (organisation) byTeam.set(String(team.teamId), organisation);
+  }
+  return byTeam;
+}
+
+/**
+ * The associations of the teams of a country-wide level, through the requests the associations
+ * screens make (cached and saved like theirs); undefined until every one has ended. A list that
+ * failed leaves its teams without an association.
+ */
+export function useTeamAssociations(levelNameFr: string, season: SeasonLabel, enabled: boolean) {
+  const teams = useQuery({ ...nationalTeamsStatsQuery(levelNameFr, season), enabled });
+  const organisations = useQuery({ ...organisationsQuery(season), enabled });
+  const leagues = useQueries({
+    queries: (organisations.data ?? []).map((organisation) => ({
+      ...leaguesQuery(String(organisation.id), season),
+      enabled,
+    })),
+  });
+  const isSettled =
+    enabled && !teams.isPending && !organisations.isPending && leagues.every((result) => !result.isPending);
+  if (!isSettled) return undefined;
+  return associationsByTeam(
+    teams.data ?? [],
+    (organisations.data ?? []).map((organisation, index) => ({ organisation, leagues: leagues[index]?.data ?? [] })),
+  );
 }

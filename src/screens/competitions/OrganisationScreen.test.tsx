@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
 
 import { TOP_SWISS_ID } from '@/data/organisations';
+import { TEASER_WAIT_MS } from '@/data/queries/news';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
 import { startInLanguage } from '@/testing/deviceLanguage';
 import { installFakeFetch } from '@/testing/fakeFetch';
@@ -126,7 +127,7 @@ describe('OrganisationScreen', () => {
   });
 
   describe('teaser', () => {
-    it('shows the leagues without waiting for the feed; the newest post joins above them', async () => {
+    it('shows the loader while the feed is read, then the newest post above the leagues', async () => {
       let answer: ((value: { body: unknown }) => void) | undefined;
       installFakeFetch({
         'data/leagues/org-afv': { body: [deuxieme] },
@@ -138,9 +139,11 @@ describe('OrganisationScreen', () => {
         preloadedState: withArticles,
       });
 
-      expect(await screen.findByText('2e ligue')).toBeTruthy();
-      expect(answer).toBeDefined();
-      expect(screen.queryByTestId('feed-item')).toBeNull();
+      await waitFor(() => expect(answer).toBeDefined());
+      // the leagues are in, the list waits: the teaser would push them down under the finger
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      expect(screen.queryByText('2e ligue')).toBeNull();
       answer?.({
         body: [
           { ...teaserPost, partnerSlug: 'brasserie' },
@@ -161,6 +164,33 @@ describe('OrganisationScreen', () => {
         { type: 'event', name: 'show_partner_article_banner', params: { partner: 'brasserie', screen: '/afv' } },
         { type: 'event', name: 'click_partner_article_banner', params: { partner: 'brasserie', screen: '/afv' } },
       ]);
+    });
+
+    it('shows the leagues after a short wait, and adds a late teaser once no finger rests on the list', async () => {
+      let answer: ((value: { body: unknown }) => void) | undefined;
+      installFakeFetch({
+        'data/leagues/org-afv': { body: [deuxieme] },
+        'kelvaro-fc/feed/fr/afv.json': () => new Promise((resolve) => (answer = resolve)),
+      });
+      renderScreen(OrganisationScreen, { route: 'Organisation', params: params(), preloadedState: withArticles });
+
+      expect(await screen.findByText('2e ligue', {}, { timeout: TEASER_WAIT_MS + 1000 })).toBeTruthy();
+      const list = screen.getByTestId('organisation-leagues');
+      fireEvent(list, 'touchStart');
+      await act(async () => answer?.({ body: [teaserPost] }));
+      expect(screen.queryByTestId('feed-item')).toBeNull();
+      fireEvent(list, 'touchEnd');
+      expect(await screen.findByTestId('feed-item')).toBeTruthy();
+    });
+
+    it('does not wait for a teaser it would not show', async () => {
+      installFakeFetch({
+        'data/leagues/org-afv': { body: [deuxieme] },
+        'kelvaro-fc/feed/fr/afv.json': () => new Promise(() => undefined),
+      });
+      renderScreen(OrganisationScreen, { route: 'Organisation', params: params(true), preloadedState: withArticles });
+
+      expect(await screen.findByText('2e ligue', {}, { timeout: TEASER_WAIT_MS / 2 })).toBeTruthy();
     });
 
     it.each([

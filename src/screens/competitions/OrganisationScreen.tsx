@@ -19,6 +19,7 @@ import { lightImpact } from '@/ui/haptics';
 import { ListItem } from '@/ui/ListItem';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
+import { useFingerDown, useHeldWhile } from '@/ui/useFingerDown';
 
 type Row = { kind: 'teaser'; teaser: FeedItemData } | { kind: 'league'; league: League };
 
@@ -53,8 +54,14 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   const language = getLocale();
 
   const leagues = useLeagues(organisationId, season, !isTopSwiss);
-  // the leagues do not wait for the teaser: it joins above them when it comes
-  const { teaser } = useOrganisationTeaser(acronymFr, language, isOrganisationArticleEnabled);
+  const { teaser: newestPost, isLoading: isTeaserLoading } = useOrganisationTeaser(
+    acronymFr,
+    language,
+    isOrganisationArticleEnabled,
+  );
+  // a teaser later than the wait joins above the leagues, but never moves a row under a finger
+  const finger = useFingerDown();
+  const teaser = useHeldWhile(newestPost, finger.isDown);
 
   useScreenAnalytics(
     `${isFavoriteSelection ? '/favorite-selection' : ''}${analyticsPath({ season, organisation: acronymFr })}`,
@@ -90,12 +97,22 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
     season,
     language,
   });
+  // only a teaser that will show is waited for: one that renders nothing moves no row
+  const isWaitingForTeaser = showsTeaser && isTeaserLoading;
 
   return (
-    <QueryStates query={{ ...leagues, data: rows }} empty={null}>
+    <QueryStates
+      query={{
+        ...leagues,
+        data: isWaitingForTeaser ? undefined : rows,
+        isPending: leagues.isPending || isWaitingForTeaser,
+      }}
+      empty={null}
+    >
       {(list) => (
         <FlatList
           testID="organisation-leagues"
+          {...finger.handlers}
           data={list}
           keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
           renderItem={({ item }) => {

@@ -9,6 +9,7 @@ import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ArticleScreen } from './ArticleScreen';
+import { ArticleHtmlReader } from './articleHtml';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -45,9 +46,6 @@ function renderArticle(routes: Record<string, FakeRoute>, routeParams: object = 
 
 const events = (records: { type: string; name?: string }[], name: string) =>
   records.filter((record) => record.type === 'event' && record.name === name);
-
-// the body's renderer loads on first use; loading it once here keeps that out of the tests' time
-beforeAll(() => import('./ArticleBody'));
 
 let share: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -159,6 +157,15 @@ describe('ArticleScreen', () => {
       expect(share).toHaveBeenCalledWith({ message: 'http://localhost:4000/site/afv/2024/03/09/victoire' });
     });
 
+    it('shares an article opened from a link at the path the link gave, its "de/" kept', async () => {
+      const articlePath = 'de/afv/2024/03/09/sieg';
+      renderArticle({ [FILE]: { body: article() } }, { ...params, articleUrl: '2024/03/09/sieg', articlePath });
+      await screen.findByText('Le club a gagné.');
+
+      fireEvent.press(screen.getByLabelText('Partager'));
+      expect(share).toHaveBeenCalledWith({ message: 'http://localhost:4000/site/de/afv/2024/03/09/sieg' });
+    });
+
     it('logs "share_article" before the article has loaded', () => {
       const { analytics } = renderArticle({ [FILE]: () => new Promise(() => undefined) });
 
@@ -174,6 +181,8 @@ describe('ArticleScreen', () => {
       ['a web address', 'https://example.org/page', 'https://example.org/page'],
       ['a mail address', 'mailto:club@example.org', 'mailto:club@example.org'],
       ['an address of the site, relative', 'de/faq', 'http://localhost:4000/site/de/faq'],
+      ['a phone number', 'tel:+41791234567', 'tel:+41791234567'],
+      ['a text message', 'sms:+41791234567', 'sms:+41791234567'],
     ])('opens %s and logs it', async (_case, href, opened) => {
       const { analytics } = renderArticle({
         [FILE]: { body: article({ content: `<p><a href="${href}">lien</a></p>` }) },
@@ -192,28 +201,72 @@ describe('ArticleScreen', () => {
       ['a data address', 'data:text/html,<script>alert(1)</script>'],
       ['an app address', 'intent://scan/#Intent;end'],
       ['a file', 'file:///etc/passwd'],
-    ])('ignores %s', async (_case, href) => {
+      ['an in-page anchor', '#classement'],
+    ])('draws %s as its text, no link to tap', async (_case, href) => {
       const { analytics } = renderArticle({
-        [FILE]: { body: article({ content: `<p><a href="${href}">lien</a></p>` }) },
+        [FILE]: { body: article({ content: `<p><a href="${href}">lien</a> et <a href="/faq">FAQ</a></p>` }) },
       });
 
       fireEvent.press(await screen.findByText('lien'));
+      expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['FAQ']);
       expect(openURL).not.toHaveBeenCalled();
       expect(events(analytics.records, 'outboundLink')).toEqual([]);
     });
 
-    it('draws neither scripts nor embedded pages', async () => {
-      const content = [
-        '<p>Texte</p>',
-        '<script>var secret = 1;</script>',
-        '<noscript>Activez JavaScript</noscript>',
-        '<iframe src="https://example.org/frame">cadre</iframe>',
-        '<object data="https://example.org/plugin">objet</object>',
-      ].join('');
+    it.each([
+      [
+        'styles and scripts after whitespace',
+        `<p>Texte</p>
+        <style>.a { color: red }</style>
+          <script>
+            var secret = 1;
+          </script>
+        <noscript>Activez JavaScript</noscript>
+        <iframe src="https://example.org/frame">cadre</iframe>
+        <object data="https://example.org/plugin">objet</object>
+        <p>Fin</p>`,
+      ],
+      ['1,500 nested blocks', `${'<div>'.repeat(1500)}<p>Texte</p>${'</div>'.repeat(1500)}<p>Fin</p>`],
+      [
+        'a block laid over the page',
+        '<div style="position:absolute;top:0;left:0;width:400px;height:2000px;z-index:99"><p>Texte</p></div><p>Fin</p>',
+      ],
+    ])('with %s shows the text and nothing else', async (_case, content) => {
       renderArticle({ [FILE]: { body: article({ content }) } });
 
       expect(await screen.findByText('Texte')).toBeTruthy();
-      for (const text of [/secret/, /JavaScript/, /cadre/, /objet/]) expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText('Fin')).toBeTruthy();
+      for (const text of [/color/, /secret/, /JavaScript/, /cadre/, /objet/])
+        expect(screen.queryByText(text)).toBeNull();
+      for (const node of screen.getByTestId('article-page').findAll((node) => typeof node.type === 'string')) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        expect([style.position, style.zIndex, style.height]).not.toContain(2000);
+        expect(style.position).not.toBe('absolute');
+      }
+    });
+
+    it('draws a long article a part at a time, to its end', async () => {
+      const paragraphs = Array.from({ length: 3000 }, (_, index) => `<p>Paragraphe ${index}</p>`).join('\n');
+      renderArticle({ [FILE]: { body: article({ content: paragraphs }) } });
+
+      expect(await screen.findByText('Paragraphe 0')).toBeTruthy();
+      // only the blocks near the screen are drawn
+      expect(screen.queryByText('Paragraphe 2999')).toBeNull();
+      const list = screen.getByTestId('article-page');
+      await waitFor(() => expect(list.props.data).toHaveLength(3000), { timeout: 10_000 });
+    });
+
+    it('keeps a failure while drawing inside the screen, and draws again on retry', async () => {
+      const read = jest.spyOn(ArticleHtmlReader.prototype, 'read').mockImplementation(() => {
+        throw new Error('cannot draw');
+      });
+      renderArticle({ [FILE]: { body: article() } });
+
+      expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
+      expect(screen.getByLabelText('Partager')).toBeTruthy();
+      read.mockRestore();
+      fireEvent.press(screen.getByText('RÉESSAYER'));
+      expect(await screen.findByText('Le club a gagné.')).toBeTruthy();
     });
   });
 });

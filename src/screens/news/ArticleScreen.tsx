@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Suspense, lazy, useCallback, useEffect, useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getLocale, translate, type Language } from '@/i18n/translate';
 import type { NewsStackParamList } from '@/navigation/types';
@@ -15,8 +15,7 @@ import { Loader } from '@/ui/Loader';
 import { shareAddress } from '@/ui/share';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
-// the HTML renderer is a large part of the app: it loads with the first article, not at start
-const ArticleBody = lazy(() => import('./ArticleBody').then((module) => ({ default: module.ArticleBody })));
+import { ArticleBody } from './ArticleBody';
 
 const COVER_ASPECT_RATIO = 256 / 129;
 
@@ -33,6 +32,8 @@ export function ArticleScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const articleFileName = asText(route.params?.articleFileName);
   const articleUrl = asText(route.params?.articleUrl);
+  // an article opened from a link is shared at the path the link gave: `articleUrl` alone loses a German one's "de/"
+  const sharedAddress = articleShareUrl(asText(route.params?.articlePath) || articleUrl);
   const path = `/kelvaro-fc/${articleUrl}`;
   const { article, isLoading, load } = useArticle(articleFileName);
   const logEvent = useLogCustomEventAnalytics();
@@ -48,8 +49,8 @@ export function ArticleScreen({ navigation, route }: Props) {
     const partner = asText(article?.partnerSlug);
     if (partner) logEvent('share_partner_article', { partner, screen: path });
     else logEvent('share_article', { screen: path });
-    void shareAddress(articleShareUrl(articleUrl));
-  }, [article, articleUrl, path, logEvent]);
+    void shareAddress(sharedAddress);
+  }, [article, sharedAddress, path, logEvent]);
 
   const title = asText(article?.title);
   useLayoutEffect(() => {
@@ -82,31 +83,24 @@ export function ArticleScreen({ navigation, route }: Props) {
   }
 
   const cover = asText(article.coverImageUrl);
-  return (
-    <ScrollView style={styles.page} testID="article-page">
-      {cover ? (
-        <Image
-          source={{ uri: blogCoverUrl(cover) }}
-          style={styles.cover}
-          accessibilityLabel={title || undefined}
-          accessible={Boolean(title)}
-          testID="article-cover"
-        />
-      ) : (
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      )}
-      <Suspense fallback={<Loader />}>
-        <ArticleBody html={asText(article.content)} />
-      </Suspense>
-    </ScrollView>
+  const header = cover ? (
+    <Image
+      source={{ uri: blogCoverUrl(cover) }}
+      style={styles.cover}
+      accessibilityLabel={title || undefined}
+      accessible={Boolean(title)}
+      testID="article-cover"
+    />
+  ) : (
+    <Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Text>
   );
+  return <ArticleBody html={asText(article.content)} header={header} />;
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    page: { backgroundColor: palette.primaryBackground },
     cover: { width: '100%', aspectRatio: COVER_ASPECT_RATIO },
     title: {
       fontSize: Fonts.fontSizeXL,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import { setI18nConfig } from '@/i18n/translate';
 import type { FeedItemData } from '@/data/types';
@@ -28,7 +29,10 @@ function useLanguage(tag: string) {
   setI18nConfig();
 }
 
-afterEach(() => useLanguage('fr-CH'));
+afterEach(() => {
+  useLanguage('fr-CH');
+  jest.restoreAllMocks();
+});
 
 function renderFeed(region = 'ALL') {
   return renderScreen(KelvaroFcStackScreen, {
@@ -94,6 +98,17 @@ describe('KelvaroFcHomeScreen', () => {
 
     pullToRefresh();
     expect(await cardTitles()).toEqual(['article a']);
+  });
+
+  it('on the web, where nothing can be pulled, offers a retry after a failed first load', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const feed = feedReplies({ status: 500, body: {} }, { body: [entry('article a')] });
+    renderFeed();
+
+    expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
+    fireEvent.press(screen.getByText('RÉESSAYER'));
+    expect(await cardTitles()).toEqual(['article a']);
+    expect(feed.calls()).toBe(2);
   });
 
   it('keeps the feed on screen when a refresh fails', async () => {

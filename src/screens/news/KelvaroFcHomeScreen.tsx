@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
 import { asText } from '@/data/parse';
@@ -32,6 +32,17 @@ export function KelvaroFcHomeScreen() {
   const { feed, isRefreshing, load } = useNewsFeed(region, getLocale());
   const cards = useMemo(() => (feed ? keyed(feed) : []), [feed]);
   useScreenAnalytics(FEED_SCREEN_PATH);
+
+  // a failed first load leaves phones an empty page to pull on; the web has no pull, so it offers a retry
+  if (Platform.OS === 'web' && feed === undefined && !isRefreshing) {
+    return (
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={load}
+      />
+    );
+  }
 
   if (feed?.length === 0) {
     return (

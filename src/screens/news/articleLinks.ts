@@ -1,22 +1,18 @@
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto']);
+import { cleanedAddress, resolvedAddress, schemeOf } from '@/ui/links';
 
-const isSpaceOrControl = (char: string) => char.charCodeAt(0) <= 0x20;
-
-/** The address as a browser reads it: spaces and controls around it and tabs or line breaks inside dropped. */
-function cleaned(href: string): string {
-  let start = 0;
-  let end = href.length;
-  while (start < end && isSpaceOrControl(href[start])) start += 1;
-  while (end > start && isSpaceOrControl(href[end - 1])) end -= 1;
-  return href.slice(start, end).replace(/[\t\n\r]/g, '');
-}
+// web, mail, phone and text-message addresses open in the system's handler; any other scheme would run
+// or show the article's own code (`javascript:`, `data:`) or reach into other apps
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 
 /**
- * The address of a link in an article when the app may open it (web and mail addresses),
- * nothing for any other scheme: a `javascript:` or `data:` link would run or show the article's own code.
+ * The address a link of an article opens, resolved against the site the article comes from;
+ * nothing for a link to a place in the article itself or of a scheme the app does not open.
  */
-export function openableArticleLink(href: string): string | undefined {
-  const address = cleaned(href);
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
-  return scheme && OPENABLE_SCHEMES.has(scheme) ? address : undefined;
+export function openableArticleLink(href: string, siteUrl: string): string | undefined {
+  const address = cleanedAddress(href);
+  // an in-page anchor resolved against the site would open its home page
+  if (address === '' || address.startsWith('#')) return undefined;
+  const absolute = resolvedAddress(address, siteUrl);
+  const scheme = schemeOf(absolute);
+  return scheme && OPENABLE_SCHEMES.has(scheme) ? absolute : undefined;
 }

@@ -64,7 +64,26 @@ export function FitlersModalScreen({ navigation, route }: ScoutStackScreenProps<
           />
         ))}
       </View>
-      <Button title={translate('scout.filter_cta')} color={NamedColors.kelvaroGreen} isFullWidth onPress={apply} />
+      <View style={styles.actions}>
+        {/* green letters on the light palette would not read: the green fills the button instead */}
+        <Button
+          title={translate('scout.filter_cta')}
+          color={NamedColors.kelvaroGreen}
+          isFilled
+          isFullWidth
+          onPress={apply}
+        />
+        {leagues.length > 0 || positions.length > 0 ? (
+          <Button
+            title={translate('general.reset')}
+            isFullWidth
+            onPress={() => {
+              setLeagues([]);
+              setPositions([]);
+            }}
+          />
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
@@ -74,5 +93,6 @@ const useStyles = makeStyles((palette) =>
     content: { padding: Margins.L },
     heading: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.M },
     pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Margins.S, marginBottom: Margins.XL },
+    actions: { gap: Margins.M },
   }),
 );

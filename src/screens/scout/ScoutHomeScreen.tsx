@@ -6,11 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { asText } from '@/data/parse';
 import { effectiveScoutFilters, useScoutPlayers, type ScoutSelection } from '@/data/queries/scout';
 import type { ScoutPlayer } from '@/data/types';
+import { chosenLabels } from '@/i18n/playerLabels';
 import { getLocale, translate } from '@/i18n/translate';
 import type { ScoutStackScreenProps } from '@/navigation/types';
 import { useNavigateToPlayerStatsDetails } from '@/navigation/useNavigateToPlayerStatsDetails';
 import { useAppSelector } from '@/store/hooks';
 import { selectScoutSettings } from '@/store/selectors';
+import { ActiveFiltersLine } from '@/ui/ActiveFiltersLine';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { HeaderRightInfoButton } from '@/ui/HeaderRightInfoButton';
 import { Loader } from '@/ui/Loader';
@@ -37,8 +39,19 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
     [params],
   );
   const filters = useMemo(() => effectiveScoutFilters(selection, choices), [selection, choices]);
+  const filterNames = useMemo(
+    () => [
+      ...chosenLabels(
+        (choices.leagues ?? []).map((league) => [league.fr, league] as const),
+        selection.leagues,
+      ),
+      ...chosenLabels(Object.entries(choices.positions ?? {}), selection.positions),
+    ],
+    [choices, selection],
+  );
   const players = useScoutPlayers(filters);
   const openFilters = useNavigateToFiltersModal();
+  const styles = useStyles();
   const isFocused = useIsFocused();
   useScreenAnalytics(SCREEN_PATH);
 
@@ -81,21 +94,24 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
   };
 
   return (
-    <QueryStates
-      query={state}
-      empty={<EmptyScreenInfo info={translate('competitions.stats_players_filters_no_results')} />}
-    >
-      {(list) => (
-        <ScoutList
-          rows={list}
-          isLoadingMore={players.isFetchingNextPage}
-          onEndReached={() => {
-            // a covered screen (modal, details, other tab) lays its list out empty, which reads as the end
-            if (isFocused && players.hasNextPage && !players.isFetching) void players.fetchNextPage();
-          }}
-        />
-      )}
-    </QueryStates>
+    <View style={styles.screen}>
+      <ActiveFiltersLine names={filterNames} />
+      <QueryStates
+        query={state}
+        empty={<EmptyScreenInfo info={translate('competitions.stats_players_filters_no_results')} />}
+      >
+        {(list) => (
+          <ScoutList
+            rows={list}
+            isLoadingMore={players.isFetchingNextPage}
+            onEndReached={() => {
+              // a covered screen (modal, details, other tab) lays its list out empty, which reads as the end
+              if (isFocused && players.hasNextPage && !players.isFetching) void players.fetchNextPage();
+            }}
+          />
+        )}
+      </QueryStates>
+    </View>
   );
 }
 
@@ -130,6 +146,7 @@ function ScoutList({ rows, isLoadingMore, onEndReached }: ListProps) {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     panel: { flex: 1, backgroundColor: palette.elevation00 },
   }),
 );

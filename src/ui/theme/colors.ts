@@ -10,6 +10,8 @@ export const NamedColors = {
   // text on the stat colours (form letters, counts on the bars) and the goal-minute graph's axis
   black: '#000',
   axisGrey: '#E4E4E4',
+  // links in article bodies on the light palette (6.4:1 on white); the dark palette keeps the text colour
+  articleLink: '#245dc1',
 } as const;
 
 /** The match event symbols of the line-ups, fixed in both schemes. */

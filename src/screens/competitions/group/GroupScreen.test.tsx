@@ -306,6 +306,9 @@ describe('ResultsTab', () => {
       name: 'Match info',
       homeTeam: 'FC Aarau',
       awayTeam: 'FC Baden',
+      // the details show when and on which match day it was played
+      date: '2024-05-04T19:30:00.000Z',
+      matchDay: 1,
       organisationAcronymAnalytics: 'afv',
       leagueNameAnalytics: '2e-ligue',
       groupNameAnalytics: 'groupe-1',
@@ -329,6 +332,8 @@ describe('ResultsTab', () => {
     ['without a link', { url: '' }, true, 'Aucun lien disponible'],
     ['with a missing link', { url: null }, true, 'Aucun lien disponible'],
     ['whose link cannot be opened', {}, false, "Une erreur s'est produite"],
+    ['whose link is a script', { url: 'javascript:alert(1)' }, true, "Une erreur s'est produite"],
+    ['whose link is an app address', { url: ' intent://scan/#Intent;end' }, true, "Une erreur s'est produite"],
   ])('alerts for a result %s and logs nothing', async (_case, overrides, canOpen, message) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -337,6 +342,7 @@ describe('ResultsTab', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'FC Aarau 2 - 1 FC Baden' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
     expect(analytics.records.filter((record) => record.type === 'event')).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('survives results with holes', async () => {

@@ -6,7 +6,7 @@ import { useResults } from '@/data/queries/matches';
 import { SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import type { Match } from '@/data/types';
 import { useLogOutboundLinkAnalytics, type GroupAnalyticsNames } from '@/ui/analytics';
-import { openOutsideLink, showAlert } from '@/ui/openLink';
+import { openWebLink, showAlert } from '@/ui/openLink';
 import { QueryStates } from '@/ui/QueryStates';
 
 import { MatchList } from './MatchList';
@@ -39,6 +39,8 @@ export function ResultsTab({
         name: 'Match info',
         homeTeam: asText(match.homeTeam?.team?.name),
         awayTeam: asText(match.awayTeam?.team?.name),
+        date: match.date ?? undefined,
+        matchDay: match.matchDay ?? undefined,
         organisationAcronymAnalytics,
         leagueNameAnalytics,
         groupNameAnalytics,
@@ -50,7 +52,7 @@ export function ResultsTab({
       showAlert(translate('competitions.no_results_link'));
       return;
     }
-    void openOutsideLink(url, () => logOutboundLink(url));
+    void openWebLink(url, () => logOutboundLink(url));
   };
 
   return (

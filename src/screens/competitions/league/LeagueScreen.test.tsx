@@ -220,6 +220,7 @@ describe('LeagueScreen partner banner', () => {
     ['a link the system cannot open', partner, false],
     ['a missing link', { ...partner, bannerLink: '' }, true],
     ['a missing partner name', { ...partner, slugName: undefined }, true],
+    ['a link that is not a web address', { ...partner, bannerLink: 'javascript:alert(1)' }, true],
   ])('alerts on %s and logs no click', async (_case, record, canOpen) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -231,6 +232,7 @@ describe('LeagueScreen partner banner', () => {
     const names = analytics.records.flatMap((record) => (record.type === 'event' ? [record.name] : []));
     expect(names).not.toContain('click_partner_banner');
     expect(names).not.toContain('outboundLink');
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('is not drawn when a supply word is empty, but its showing is still logged', async () => {

@@ -7,7 +7,7 @@ import { asText } from '@/data/parse';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
 import { useLogCustomEventAnalytics, useLogOutboundLinkAnalytics } from '@/ui/analytics';
-import { openOutsideLink, showAlert } from '@/ui/openLink';
+import { openWebLink, showAlert } from '@/ui/openLink';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
 type Props = {
@@ -36,7 +36,7 @@ export function PartnerBanner({ acronymFr, screen }: Props) {
       showAlert(translate('general.error'));
       return;
     }
-    void openOutsideLink(bannerLink, () => {
+    void openWebLink(bannerLink, () => {
       logOutboundLink(bannerLink);
       logEvent('click_partner_banner', { partner: slugName, screen });
     });

@@ -47,10 +47,15 @@ const texts = (testID: string) =>
 describe('MatchDetailScreen', () => {
   it('shows the score, the scorers of each side and both line-ups with their events', async () => {
     const fetch = installFakeFetch({ [LINEUPS]: { body: lineups } });
-    const { analytics } = renderScreen(MatchDetailScreen, { route: 'MatchDetail', params, season: '2022/2023' });
+    const { analytics } = renderScreen(MatchDetailScreen, {
+      route: 'MatchDetail',
+      params: { ...params, date: '2024-05-04T19:30:00', matchDay: 12 },
+      season: '2022/2023',
+    });
 
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(await screen.findByText('3 - 2')).toBeTruthy();
+    expect(screen.getByTestId('match-context')).toHaveTextContent('Journée 12 · 04/05/2024 · 19:30');
     // a home penalty is marked inside the parentheses, an away one after them; the own goal counts away
     expect(texts('home-scorers')).toEqual(["Dupont (34' p)", "Rossi (34')"]);
     expect(texts('away-scorers')).toEqual(["Meier (12' c.s.c.)", "Keller (59') p"]);
@@ -99,6 +104,8 @@ describe('MatchDetailScreen', () => {
     renderScreen(MatchDetailScreen, { route: 'MatchDetail', params });
 
     expect(await screen.findByText('0 - 0')).toBeTruthy();
+    // opened from navigation saved before the result's date was passed: no empty line for it
+    expect(screen.queryByTestId('match-context')).toBeNull();
     expect(texts('home-scorers')).toEqual([]);
     expect(texts('away-scorers')).toEqual([]);
     expect(screen.queryByTestId('event-icon-goal')).toBeNull();

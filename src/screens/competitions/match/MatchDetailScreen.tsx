@@ -13,6 +13,7 @@ import { Fonts, Margins, makeStyles, shadowContainer } from '@/ui/theme';
 
 import { GoalSvgComponent } from './eventIcons';
 import { getGoalEvents, scorerLine, type GoalEvent } from './goalEvents';
+import { matchContextLine } from './matchContext';
 import { PlayerList } from './PlayerList';
 
 /** One side as the views read it: whatever the provider left out is empty. */
@@ -36,8 +37,16 @@ function readSide(record: unknown): Side {
 }
 
 export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>) {
-  const { matchId, homeTeam, awayTeam, organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics } =
-    route.params;
+  const {
+    matchId,
+    homeTeam,
+    awayTeam,
+    date,
+    matchDay,
+    organisationAcronymAnalytics,
+    leagueNameAnalytics,
+    groupNameAnalytics,
+  } = route.params;
   const season = useSeason();
   // line-ups come from the current data whatever the season being browsed
   const lineups = useLineups(matchId);
@@ -51,10 +60,14 @@ export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>
     }),
   );
 
-  return <QueryStates query={lineups}>{(data) => <MatchDetails lineups={data} />}</QueryStates>;
+  return (
+    <QueryStates query={lineups}>
+      {(data) => <MatchDetails lineups={data} context={matchContextLine({ date, matchDay })} />}
+    </QueryStates>
+  );
 }
 
-function MatchDetails({ lineups }: { lineups: Lineups }) {
+function MatchDetails({ lineups, context }: { lineups: Lineups; context: string }) {
   const styles = useStyles();
   const home = readSide(lineups.homeTeam);
   const away = readSide(lineups.awayTeam);
@@ -68,6 +81,11 @@ function MatchDetails({ lineups }: { lineups: Lineups }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="match-detail">
+      {context ? (
+        <Text style={styles.context} testID="match-context">
+          {context}
+        </Text>
+      ) : null}
       <View style={styles.scoreLine}>
         <Text style={[styles.teamName, styles.homeText]}>{home.name}</Text>
         <Text style={[styles.middle, styles.score]}>{`${home.score} - ${away.score}`}</Text>
@@ -130,6 +148,12 @@ function TeamBlock({ side }: { side: Side }) {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { padding: Margins.M, paddingBottom: Margins.XL2 },
+    context: {
+      color: palette.secondaryText,
+      fontSize: Fonts.smallFontSize,
+      textAlign: 'center',
+      paddingTop: Margins.XS2,
+    },
     scoreLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: Margins.M },
     teamName: { flex: 1, color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
     homeText: { textAlign: 'right' },

@@ -32,6 +32,7 @@ export function NationalTeamsTab({ leagueNameFr, leagueNameAnalytics, navigation
       organisationAcronymAnalytics: NATIONAL_STATS_ANALYTICS,
       leagueNameAnalytics,
       statNameAnalytics,
+      isNationalStat: true,
     });
 
   // an empty level still shows its six cards, each saying it has nothing

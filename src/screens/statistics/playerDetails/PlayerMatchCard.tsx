@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '@/data/parse';
 import type { PlayerMatch } from '@/data/types';
+import { formatMatchDate } from '@/i18n/dates';
 import { getLocale, translate } from '@/i18n/translate';
 import { Card } from '@/ui/Card';
 import { MatchTeamRow } from '@/ui/MatchTeamRow';
@@ -27,6 +28,7 @@ export function PlayerMatchCard({ entry, showsMinutes, onPress }: Props) {
   const positionLabel = translate('scout.player_details_stats.position');
   const minutes = statValueText(entry.minutesPlayed);
   const position = matchPositionText(entry, language);
+  const date = formatMatchDate(entry.match?.date);
 
   return (
     <Pressable
@@ -36,6 +38,7 @@ export function PlayerMatchCard({ entry, showsMinutes, onPress }: Props) {
       style={({ pressed }) => pressed && styles.pressed}
     >
       <Card style={styles.card}>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
         <View style={styles.scoreLine}>
           <MatchTeamRow teamName={homeTeam} isHomeTeam />
           <View style={styles.centre}>
@@ -65,6 +68,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     card: { marginBottom: Margins.M },
     pressed: { opacity: 0.6 },
+    date: { color: palette.secondaryText, fontSize: Fonts.smallFontSize, marginBottom: Margins.XS2 },
     scoreLine: { flexDirection: 'row', alignItems: 'center', marginBottom: Margins.S },
     centre: { width: 56, alignItems: 'center', justifyContent: 'center' },
     centreText: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, textAlign: 'center' },

@@ -79,6 +79,7 @@ describe('PlayerStatsDetailsScreen', () => {
       'Minutes jouées',
       '1260',
       'Matches',
+      '04/05/2024',
       'FC Baden',
       '2 - 1',
       'FC Wohlen',
@@ -137,7 +138,7 @@ describe('PlayerStatsDetailsScreen', () => {
       {
         body: [
           aPlayerMatch({ match: { id: 'm-1', spielStatus: 'F', homeTeamScore: 3, awayTeamScore: 0 } }),
-          aPlayerMatch({ match: { id: 'm-2', spielStatus: '', homeTeamScore: 1, awayTeamScore: 1 } }),
+          aPlayerMatch({ match: { id: 'm-2', spielStatus: '', homeTeamScore: 1, awayTeamScore: 1, date: null } }),
         ],
       },
     );
@@ -146,6 +147,8 @@ describe('PlayerStatsDetailsScreen', () => {
     expect(await screen.findByText('3 - 0')).not.toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('F')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('1 - 1')).toHaveStyle({ fontWeight: '700' });
+    // a match without a date has no date line
+    expect(screen.getAllByText('04/05/2024')).toHaveLength(1);
   });
 
   it('shows an Italian user the French league name and the Italian positions', async () => {

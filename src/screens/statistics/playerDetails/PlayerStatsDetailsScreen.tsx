@@ -9,7 +9,7 @@ import { getLocale, translate } from '@/i18n/translate';
 import type { PlayerStatsDetailsParams } from '@/navigation/types';
 import { useLogOutboundLinkAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { Card } from '@/ui/Card';
-import { openOutsideLink, showAlert } from '@/ui/openLink';
+import { openWebLink, showAlert } from '@/ui/openLink';
 import { QueryStates } from '@/ui/QueryStates';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
@@ -55,7 +55,7 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
       showAlert(translate('competitions.no_results_link'));
       return;
     }
-    void openOutsideLink(url, () => logOutboundLink(url));
+    void openWebLink(url, () => logOutboundLink(url));
   };
 
   return (

@@ -20,7 +20,7 @@ const params: MainStackParamList['PlayersStatFilterModal'] = {
 const pills = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityLabel !== 'Filtrer')
+    .filter((button) => !['Filtrer', 'Réinitialiser'].includes(button.props.accessibilityLabel))
     .map((pill) => [pill.props.accessibilityLabel, pill.props.accessibilityState?.selected ?? false]);
 
 beforeEach(async () => {
@@ -61,6 +61,21 @@ describe('FitlersModalScreen', () => {
       preloadedState: { scoutSettings: { ...scoutSettingsInitialState, positions } },
     });
     expect(pills()[0]).toEqual(['Portier', false]);
+  });
+
+  it('offers a reset while a position is chosen; it clears the selection and applies nothing by itself', async () => {
+    const { analytics } = renderScreen(FitlersModalScreen, {
+      route: 'PlayersStatFilterModal',
+      params: { ...params, positions: ['defense', 'forward'] },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'RÉINITIALISER' }));
+    expect(pills().every(([, selected]) => selected === false)).toBe(true);
+    expect(screen.queryByRole('button', { name: 'RÉINITIALISER' })).toBeNull();
+    expect(analytics.records.filter((record) => record.type === 'event')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'FILTRER' }));
+    const probe = String((await screen.findByTestId('route-probe')).props.children);
+    expect(JSON.parse(probe.slice('PlayersStat '.length)).positions).toEqual([]);
   });
 
   it('hands an empty selection back to the same group ranking, even in an archived season', async () => {

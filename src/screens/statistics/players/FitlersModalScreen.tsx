@@ -72,14 +72,19 @@ export function FitlersModalScreen({ navigation, route }: MainStackScreenProps<'
           />
         ))}
       </View>
-      {/* green letters on the light palette would not read: the green fills the button instead */}
-      <Button
-        title={translate('scout.filter_cta')}
-        color={NamedColors.kelvaroGreen}
-        isFilled
-        isFullWidth
-        onPress={apply}
-      />
+      <View style={styles.actions}>
+        {/* green letters on the light palette would not read: the green fills the button instead */}
+        <Button
+          title={translate('scout.filter_cta')}
+          color={NamedColors.kelvaroGreen}
+          isFilled
+          isFullWidth
+          onPress={apply}
+        />
+        {selection.length > 0 ? (
+          <Button title={translate('general.reset')} isFullWidth onPress={() => setSelection([])} />
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
@@ -90,5 +95,6 @@ const useStyles = makeStyles((palette) =>
     content: { padding: Margins.L },
     title: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.M },
     pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Margins.S, marginBottom: Margins.XL },
+    actions: { gap: Margins.M },
   }),
 );

@@ -316,6 +316,8 @@ describe('PlayersStatScreen position filters', () => {
     fireEvent.press(screen.getByRole('button', { name: 'FILTRER' }));
 
     expect(await screen.findByText('Mid')).toBeTruthy();
+    // the header says what the list is narrowed to, in the order the modal offers the positions
+    expect(screen.getByTestId('active-filters')).toHaveTextContent('Filtres : Défenseur, Milieu');
     expect(requested(fetch).filter((url) => url.includes('skip=0'))).toEqual([
       page(0),
       page(0, 30, '&positions[]=defense&positions[]=midfield'),
@@ -343,6 +345,7 @@ describe('PlayersStatScreen position filters', () => {
 
     expect(await screen.findByText('Player p-0')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('active-filters')).toBeNull();
     expect(analytics.records.filter((record) => record.type === 'event').at(-1)).toEqual({
       type: 'event',
       name: 'filter',

@@ -2,9 +2,13 @@ import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerStatKey } from '@/data/types';
+import { chosenLabels } from '@/i18n/playerLabels';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectScoutSettings } from '@/store/selectors';
+import { ActiveFiltersLine } from '@/ui/ActiveFiltersLine';
 import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { HeaderRightFilterButton } from '@/ui/HeaderRightFilterButton';
 import { HeaderRightInfoButton } from '@/ui/HeaderRightInfoButton';
@@ -35,6 +39,11 @@ export function PlayersStatScreen({ navigation, route }: MainStackScreenProps<'P
   const season = useSeason();
   const styles = useStyles();
   const openFilters = useNavigateToFiltersModal();
+  const positionChoices = useAppSelector(selectScoutSettings).positions;
+  const filterNames = useMemo(
+    () => chosenLabels(Object.entries(positionChoices ?? {}), positions),
+    [positionChoices, positions],
+  );
 
   useScreenAnalytics(
     analyticsPath({
@@ -108,6 +117,7 @@ export function PlayersStatScreen({ navigation, route }: MainStackScreenProps<'P
 
   return (
     <View style={styles.screen}>
+      <ActiveFiltersLine names={filterNames} />
       <PlayersRankingList
         leagueId={leagueId}
         groupId={groupId}

@@ -2,23 +2,29 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { asText } from '@/data/parse';
+import { useTeamAssociations } from '@/data/queries/teams';
+import { byLanguage } from '@/i18n/nameRule';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
 import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
+import { Loader } from '@/ui/Loader';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { rankGenerator } from '@/ui/ranking/rankGenerator';
 import { SimpleRankingRow } from '@/ui/ranking/SimpleRankingRow';
 import type { RankedEntry } from '@/ui/ranking/types';
 import { Margins, makeStyles, shadowContainer } from '@/ui/theme';
 
-type Line = { key: string; rank: string; entry: RankedEntry };
+type Line = { key: string; rank: string; entry: RankedEntry; association?: string };
 
 /** A team ranking handed over whole by the card that opened it; it asks for nothing itself. */
 export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
-  const { data, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, statNameAnalytics } = route.params;
+  const { data, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, statNameAnalytics, isNationalStat } =
+    route.params;
   const styles = useStyles();
   const season = useSeason();
+  // teams of a country-wide level come from every association: each says which
+  const associations = useTeamAssociations(leagueId, season, isNationalStat === true);
   const navigateToTeamDetails = useNavigateToTeamDetails();
   useScreenAnalytics(
     analyticsPath({
@@ -32,16 +38,22 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
   const lines = useMemo<Line[] | undefined>(
     () =>
       Array.isArray(data)
-        ? data.map((entry, index) => ({
-            key: `${asText(entry.id)}-${index}`,
-            rank: rankGenerator(data, entry.value),
-            entry,
-          }))
+        ? data.map((entry, index) => {
+            const association = associations?.get(asText(entry.id));
+            return {
+              key: `${asText(entry.id)}-${index}`,
+              rank: rankGenerator(data, entry.value),
+              entry,
+              association: association && byLanguage(association.acronymFr, association.acronymDe).toUpperCase(),
+            };
+          })
         : undefined,
-    [data],
+    [data, associations],
   );
 
   if (!lines) return null;
+  // the rows wait for their associations rather than grow a line under the reader
+  if (isNationalStat && !associations) return <Loader />;
   if (lines.length === 0) return <NoDataAvailable />;
   // a few hundred rows at the most (a country-wide level): FlatList shows the first row in about
   // half the time FlashList takes here (bench/teams.mjs)
@@ -51,10 +63,11 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
       data={lines}
       keyExtractor={(line) => line.key}
       contentContainerStyle={styles.content}
-      renderItem={({ item: { rank, entry } }) => (
+      renderItem={({ item: { rank, entry, association } }) => (
         <SimpleRankingRow
           rank={rank}
           name={asText(entry.name)}
+          subName={association}
           value={asText(entry.value)}
           onPress={() =>
             navigateToTeamDetails({

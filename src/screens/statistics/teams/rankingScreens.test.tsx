@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { aTriplette } from '@/testing/fixtures';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { anOrganisation, aTriplette } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { TeamsStatScreen } from './TeamsStatScreen';
@@ -67,6 +68,47 @@ describe('TeamsStatScreen', () => {
     expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/history/afv/3e-ligue/goals-against' }]);
   });
 
+  it('names the association of each team of a country-wide level, once every list has answered', async () => {
+    const acvf = anOrganisation({ id: 'org-acvf', acronymFr: 'acvf', acronymDe: 'fvw' });
+    installFakeFetch({
+      'data/2e%20ligue/stats/teams/?national=true': {
+        body: [
+          { teamId: 't-2', teamName: 'FC Baden', leagueId: 'l-afv' },
+          { teamId: 't-3', teamName: 'FC Wohlen', leagueId: 'l-acvf' },
+          // a league no association lists, and a list that fails: the team stays, without a name
+          { teamId: 't-4', teamName: 'FC Zofingen', leagueId: 'l-lost' },
+        ],
+      },
+      'data/organisations': { body: [anOrganisation(), acvf, anOrganisation({ id: 'org-down' })] },
+      'data/leagues/org-afv': { body: [{ id: 'l-afv', nameFr: '2e ligue AFV', nameDe: '2. Liga AFV' }] },
+      'data/leagues/org-acvf': { body: [{ id: 'l-acvf', nameFr: '2e ligue', nameDe: '2. Liga' }] },
+      'data/leagues/org-down': { status: 500 },
+    });
+    renderScreen(TeamsStatScreen, {
+      route: 'TeamsStat',
+      params: {
+        ...teamsStat(conceded.slice(0, 3)),
+        leagueId: '2e ligue',
+        organisationAcronymAnalytics: 'national-stats',
+        isNationalStat: true,
+      },
+    });
+
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    const rows = await screen.findAllByRole('button');
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
+      ['1. ', 'FC Baden', 'AFV', '12'],
+      ['2. ', 'FC Wohlen', 'ACVF', '15'],
+      ['2. ', 'FC Zofingen', '15'],
+    ]);
+  });
+
   it.each([
     ['shows nothing without data', undefined, null],
     ['says so for an empty ranking', [], 'Aucune donnée disponible'],
@@ -109,6 +151,47 @@ describe('TripletteScreen', () => {
     expect(within(list).getByText('Bea')).toBeTruthy();
     expect(within(list).queryByRole('button')).toBeNull();
     expect(analytics.records).toEqual([{ type: 'screen_view', screenName: '/afv/3e-ligue/triplettes' }]);
+  });
+
+  it('names the association of each team of a country-wide level, once every list has answered', async () => {
+    const acvf = anOrganisation({ id: 'org-acvf', acronymFr: 'acvf', acronymDe: 'fvw' });
+    installFakeFetch({
+      'data/2e%20ligue/stats/teams/?national=true': {
+        body: [
+          { teamId: 't-2', teamName: 'FC Baden', leagueId: 'l-afv' },
+          { teamId: 't-3', teamName: 'FC Wohlen', leagueId: 'l-acvf' },
+          // a league no association lists, and a list that fails: the team stays, without a name
+          { teamId: 't-4', teamName: 'FC Zofingen', leagueId: 'l-lost' },
+        ],
+      },
+      'data/organisations': { body: [anOrganisation(), acvf, anOrganisation({ id: 'org-down' })] },
+      'data/leagues/org-afv': { body: [{ id: 'l-afv', nameFr: '2e ligue AFV', nameDe: '2. Liga AFV' }] },
+      'data/leagues/org-acvf': { body: [{ id: 'l-acvf', nameFr: '2e ligue', nameDe: '2. Liga' }] },
+      'data/leagues/org-down': { status: 500 },
+    });
+    renderScreen(TeamsStatScreen, {
+      route: 'TeamsStat',
+      params: {
+        ...teamsStat(conceded.slice(0, 3)),
+        leagueId: '2e ligue',
+        organisationAcronymAnalytics: 'national-stats',
+        isNationalStat: true,
+      },
+    });
+
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    const rows = await screen.findAllByRole('button');
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
+      ['1. ', 'FC Baden', 'AFV', '12'],
+      ['2. ', 'FC Wohlen', 'ACVF', '15'],
+      ['2. ', 'FC Zofingen', '15'],
+    ]);
   });
 
   it.each([
