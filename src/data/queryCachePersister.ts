@@ -3,6 +3,9 @@ import { AppState } from 'react-native';
 import type { Query } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { answerReaderOf } from './answers';
+import { isRecord } from './parse';
+
 export const QUERY_CACHE_KEY = 'QUERY_CACHE';
 
 /** Saved answers older than this are not shown again. */
@@ -14,30 +17,81 @@ const WRITE_AFTER_MS = 1000;
 
 type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
-/** Only answers that came whole: lists and records. Paged rankings are fetched afresh. */
+/**
+ * Only answers that came whole: lists and records, also when their last refresh failed (the data
+ * on screen is still the last good answer). Paged rankings are fetched afresh.
+ */
 export function isSavedQuery(query: Query): boolean {
-  const { data, status } = query.state;
+  const { data } = query.state;
   const isPaged = typeof data === 'object' && data !== null && 'pages' in data && 'pageParams' in data;
-  return status === 'success' && !isPaged;
+  return data !== undefined && !isPaged;
 }
 
-/** The newest answers that fit the bounds, as the text to store. */
+type SavedQuery = PersistedClient['clientState']['queries'][number];
+
+/**
+ * The last copy of each saved answer by its query hash: the text the last write wrote, or the entry
+ * as restored at start (written out only when needed).
+ */
+export type SavedTexts = Map<string, string | SavedQuery>;
+
+/** An entry as text; one that cannot be written (nested too deep) keeps its last copy. */
+function entryText(query: SavedQuery, lastTexts: SavedTexts): string | undefined {
+  try {
+    return JSON.stringify(query);
+  } catch (error) {
+    console.log('Saved answer could not be written; its last copy is kept', query.queryHash, error);
+    const last = lastTexts.get(query.queryHash);
+    // a restored entry went through its reader, which keeps nothing that cannot be written
+    return typeof last === 'string' || last === undefined ? last : JSON.stringify(last);
+  }
+}
+
+/**
+ * The newest answers that fit the bounds, as the text to store. Each entry is written on its own,
+ * so that one that cannot be written costs only itself; `lastTexts` is updated with what was written.
+ */
 export function boundedClientText(
   client: PersistedClient,
+  lastTexts: SavedTexts = new Map(),
   maxQueries = MAX_SAVED_QUERIES,
   maxCharacters = MAX_SAVED_CHARACTERS,
 ): string {
   const newestFirst = [...client.clientState.queries]
     .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt)
     .slice(0, maxQueries);
-  const kept: typeof newestFirst = [];
+  const written: SavedTexts = new Map();
   let characters = 0;
   for (const query of newestFirst) {
-    characters += JSON.stringify(query).length;
+    const text = entryText(query, lastTexts);
+    if (text === undefined) continue;
+    characters += text.length;
     if (characters > maxCharacters) break;
-    kept.push(query);
+    written.set(query.queryHash, text);
   }
-  return JSON.stringify({ ...client, clientState: { ...client.clientState, queries: kept } });
+  lastTexts.clear();
+  for (const [hash, text] of written) lastTexts.set(hash, text);
+  const head = JSON.stringify({ timestamp: client.timestamp, buster: client.buster });
+  return `${head.slice(0, -1)},"clientState":{"mutations":[],"queries":[${[...written.values()].join(',')}]}}`;
+}
+
+/**
+ * The saved answers this build can read, each read again by the reader its query named; an answer of
+ * the wrong kind is dropped, so its query starts empty and asks the service.
+ */
+export function readSavedClient(saved: unknown): PersistedClient | undefined {
+  if (!isRecord(saved) || !isRecord(saved.clientState) || !Array.isArray(saved.clientState.queries)) return undefined;
+  const queries = saved.clientState.queries.flatMap((query: unknown): SavedQuery[] => {
+    if (!isRecord(query) || !isRecord(query.state) || typeof query.queryHash !== 'string') return [];
+    const read = answerReaderOf(isRecord(query.meta) ? query.meta.answer : undefined);
+    const data = read?.(query.state.data);
+    if (data === undefined) {
+      console.log('Saved answer of the wrong kind is dropped', query.queryHash);
+      return [];
+    }
+    return [{ ...query, state: { ...query.state, data } } as SavedQuery];
+  });
+  return { ...(saved as unknown as PersistedClient), clientState: { mutations: [], queries } };
 }
 
 /**
@@ -47,6 +101,7 @@ export function boundedClientText(
  */
 export function createQueryCachePersister(storage: Storage = AsyncStorage, writeAfterMs = WRITE_AFTER_MS): Persister {
   let pending: PersistedClient | undefined;
+  const lastTexts: SavedTexts = new Map();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const write = async () => {
@@ -56,7 +111,7 @@ export function createQueryCachePersister(storage: Storage = AsyncStorage, write
     pending = undefined;
     if (!client) return;
     try {
-      await storage.setItem(QUERY_CACHE_KEY, boundedClientText(client));
+      await storage.setItem(QUERY_CACHE_KEY, boundedClientText(client, lastTexts));
     } catch (error) {
       console.log('Query cache could not be saved', error);
     }
@@ -74,7 +129,9 @@ export function createQueryCachePersister(storage: Storage = AsyncStorage, write
     restoreClient: async () => {
       try {
         const text = await storage.getItem(QUERY_CACHE_KEY);
-        return text ? (JSON.parse(text) as PersistedClient) : undefined;
+        const saved = text ? readSavedClient(JSON.parse(text)) : undefined;
+        for (const query of saved?.clientState.queries ?? []) lastTexts.set(query.queryHash, query);
+        return saved;
       } catch (error) {
         console.log('Saved query cache could not be read', error);
         return undefined;

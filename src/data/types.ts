@@ -1,6 +1,6 @@
-// Records of the data service, the web site files and the remote settings, as sent.
-// Only the fields the app reads are named; the service is outside our control, so
-// fields it may leave out are optional or nullable and readers must tolerate that.
+// Records of the data service and the web site files as the readers of `data/answers.ts` give
+// them to the views: only the fields the app reads, texts that may be missing read as "", figures
+// that may be missing as null. The remote settings are as sent.
 
 export type ArchivedSeason = '2021/2022' | '2022/2023' | '2023/2024';
 /** The archived season being browsed; undefined for the current season. */
@@ -29,15 +29,15 @@ export type FavoriteEntry = {
 
 export type GroupTeam = {
   name: string;
-  rank?: number | null;
-  points?: number | null;
+  rank: number | null;
+  points: number | null;
 };
 
 export type Group = {
   id: string;
   nameFr: string;
   nameDe: string;
-  teams?: GroupTeam[] | null;
+  teams: GroupTeam[];
 };
 
 /** The two ids that name a group: requests about a group always carry its league too. */
@@ -48,18 +48,18 @@ export type StandingsSort = 'all' | 'pointsHome' | 'pointsAway';
 export type StandingRow = {
   team: { id: string; name: string };
   /** 0 or missing: the row's position counts. */
-  rank?: number | null;
-  played?: number | null;
-  won?: number | null;
-  tied?: number | null;
-  lost?: number | null;
-  fairplay?: number | null;
-  goalsFor?: number | null;
-  goalsAgainst?: number | null;
-  points?: number | null;
+  rank: number | null;
+  played: number | null;
+  won: number | null;
+  tied: number | null;
+  lost: number | null;
+  fairplay: number | null;
+  goalsFor: number | null;
+  goalsAgainst: number | null;
+  points: number | null;
 };
 
-/** The id is missing from some older answers; the name then tells the team. */
+/** The id is missing ("") from some older answers; the name then tells the team. */
 export type MatchSide = { team: { id?: string; name: string } };
 
 /** Fixtures, results and a player's matches. */
@@ -67,12 +67,14 @@ export type Match = {
   id: string;
   homeTeam: MatchSide;
   awayTeam: MatchSide;
-  matchDay?: number | string | null;
-  date?: string | null;
-  spielStatus?: string | null;
-  homeTeamScore?: number | null;
-  awayTeamScore?: number | null;
-  url?: string | null;
+  matchDay: number | string | null;
+  date: string | null;
+  /** "" when the match has no status. */
+  spielStatus: string;
+  homeTeamScore: number | null;
+  awayTeamScore: number | null;
+  /** "" when the match has no page. */
+  url: string;
 };
 
 export type MatchEventType =
@@ -87,25 +89,28 @@ export type MatchEventType =
   | 'yellowRedCard';
 
 export type MatchEvent = {
-  id: string | number;
+  id: string;
   /** One of the known kinds, or anything else the provider sends. */
   eventType: MatchEventType | (string & {});
-  minute: number;
+  /** null when the provider sent none. */
+  minute: number | null;
 };
 
 export type LineupPlayer = {
-  id: string | number;
-  jerseyNumber?: number | null;
+  id: string;
+  jerseyNumber: number | null;
   name: string;
-  events?: MatchEvent[] | null;
+  events: MatchEvent[];
 };
 
+/** One side of a line-up: whatever the provider left out is empty. */
 export type TeamLineup = {
   name: string;
-  score?: number | null;
-  players?: LineupPlayer[] | null;
-  substitutes?: LineupPlayer[] | null;
-  coach?: { common_name?: string | null } | null;
+  score: number | null;
+  players: LineupPlayer[];
+  substitutes: LineupPlayer[];
+  /** `common_name` is "" when there is no coach. */
+  coach: { common_name: string };
 };
 
 export type Lineups = {
@@ -134,98 +139,97 @@ export type PlayerStatRow = {
   playerId: string;
   playerName: string;
   teamName: string;
-  computedPositionFR?: string | null;
-  computedPositionDE?: string | null;
-  computedPositionIT?: string | null;
+  computedPositionFR: string;
+  computedPositionDE: string;
+  computedPositionIT: string;
   /** French league name (scout rows). */
-  leagueName?: string | null;
-  leagueNameDE?: string | null;
+  leagueName: string;
+  leagueNameDE: string;
 } & Partial<Record<PlayerStatKey, StatValue>>;
 
 export type TeamStatRow = {
   teamId: string;
   teamName: string;
-  /** The team's own league (country-wide rows mix the leagues of every association). */
-  leagueId?: string | null;
-  goalsFor?: number | null;
-  goalsForHome?: number | null;
-  goalsForAway?: number | null;
-  goalsAgainst?: number | null;
-  goalsAgainstHome?: number | null;
-  goalsAgainstAway?: number | null;
-  cleanSheets?: number | null;
+  /** The team's own league (country-wide rows mix the leagues of every association); "" when missing. */
+  leagueId: string;
+  goalsFor: number | null;
+  goalsForHome: number | null;
+  goalsForAway: number | null;
+  goalsAgainst: number | null;
+  goalsAgainstHome: number | null;
+  goalsAgainstAway: number | null;
+  cleanSheets: number | null;
 };
 
 export type TripletteScorer = {
-  goals?: number | null;
+  goals: number | null;
   playerName: string;
-  teamId?: string;
-  teamName?: string;
 };
 
 export type TripletteRow = {
   id: string;
-  value: number;
+  value: number | null;
   team: { name: string };
-  scorers?: TripletteScorer[] | null;
+  scorers: TripletteScorer[];
 };
 
-/** Goals per minute range: range label → count (a number or numeric text). */
-export type GoalsByRange = Record<string, number | string>;
+/** Goals per minute range label, in the order sent: a count that was no whole number of at least 0 counts 0. */
+export type GoalsByRange = Record<string, number>;
 
 export type TeamDetails = {
-  group?: {
-    id?: string | null;
-    nameFr?: string | null;
-    nameDe?: string | null;
-    league?: { id?: string | null; nameFr?: string | null; nameDe?: string | null } | null;
-  } | null;
+  /** The group and its league, each field "" when missing. */
+  group: {
+    id: string;
+    nameFr: string;
+    nameDe: string;
+    league: { id: string; nameFr: string; nameDe: string };
+  };
   /** "V" won, "N" tied, "D" lost. */
-  matchesSerie?: string[] | null;
-  goalsBy15?: GoalsByRange | null;
-  goalsConcededBy15?: GoalsByRange | null;
-  playedHome?: number | null;
-  playedAway?: number | null;
-  wonHome?: number | null;
-  wonAway?: number | null;
-  tiedHome?: number | null;
-  tiedAway?: number | null;
-  lostHome?: number | null;
-  lostAway?: number | null;
-  goalsForHome?: number | null;
-  goalsAgainstHome?: number | null;
-  goalsForAway?: number | null;
-  goalsAgainstAway?: number | null;
-  pointsHome?: number | null;
-  pointsAway?: number | null;
+  matchesSerie: string[];
+  goalsBy15: GoalsByRange;
+  goalsConcededBy15: GoalsByRange;
+  playedHome: number | null;
+  playedAway: number | null;
+  wonHome: number | null;
+  wonAway: number | null;
+  tiedHome: number | null;
+  tiedAway: number | null;
+  lostHome: number | null;
+  lostAway: number | null;
+  goalsForHome: number | null;
+  goalsAgainstHome: number | null;
+  goalsForAway: number | null;
+  goalsAgainstAway: number | null;
+  pointsHome: number | null;
+  pointsAway: number | null;
 };
 
 export type PlayerDetails = {
   playerName: string;
-  teamName?: string | null;
+  teamName: string;
   /** French league name, also matched against the league-name lists. */
-  leagueName?: string | null;
-  leagueNameDE?: string | null;
-  computedPositionFR?: string | null;
-  computedPositionDE?: string | null;
-  computedPositionIT?: string | null;
-  marketValueNormalized?: number | null;
-  goals?: number | null;
-  penalty?: number | null;
-  goalsNoPenalty?: number | null;
-  yellowCards?: number | null;
-  redCards?: number | null;
-  minutesPlayed?: number | null;
+  leagueName: string;
+  leagueNameDE: string;
+  computedPositionFR: string;
+  computedPositionDE: string;
+  computedPositionIT: string;
+  marketValueNormalized: number | null;
+  goals: number | null;
+  penalty: number | null;
+  goalsNoPenalty: number | null;
+  yellowCards: number | null;
+  redCards: number | null;
+  minutesPlayed: number | null;
 };
 
 export type PlayerMatch = {
-  match: Omit<Match, 'id' | 'matchDay'> & { id?: string };
-  minutesPlayed?: number | null;
-  /** Empty or missing: the player's position in this match is unknown. */
-  position?: string | null;
-  positionFr?: string | null;
-  positionDe?: string | null;
-  positionIt?: string | null;
+  match: Omit<Match, 'matchDay'>;
+  minutesPlayed: number | null;
+  /** Empty: the player's position in this match is unknown. */
+  position: string;
+  positionFr: string;
+  positionDe: string;
+  positionIt: string;
 };
 
 /** A scout ranking row: a player statistics row with league names and rating. */
@@ -236,35 +240,36 @@ export type FeedItemData = {
   url: string;
   fileName: string;
   title: string;
-  coverImageUrl?: string | null;
-  /** ISO 8601 date or date and time. */
-  date?: string | null;
-  partnerSlug?: string | null;
+  coverImageUrl: string;
+  /** ISO 8601 date or date and time; "" when missing. */
+  date: string;
+  partnerSlug: string;
 };
 
 /** An article file. */
 export type ArticleData = {
-  title?: string | null;
-  coverImageUrl?: string | null;
+  title: string;
+  coverImageUrl: string;
   /** The body as HTML. */
-  content?: string | null;
-  partnerSlug?: string | null;
+  content: string;
+  partnerSlug: string;
 };
 
+/** A partner of the remote settings as read: texts that were missing are "". */
 export type Partner = {
-  isEnabled?: boolean;
-  slugName?: string;
-  bannerLink?: string;
-  supplyWord?: { fr?: string; de?: string };
+  isEnabled: boolean;
+  slugName: string;
+  bannerLink: string;
+  supplyWord: { fr: string; de: string };
 };
 
 /** Partners keyed by the association's French acronym. */
 export type Partners = Partial<Record<string, Partner>>;
 
-/** The remote settings record as the service sends it; any field may be missing. */
+/** The remote settings record as the service sends it; any field may be missing, the partners of any kind. */
 export type RemoteSettings = {
   minRequiredVersion?: string;
   isOrganisationArticleEnabled?: boolean;
-  partner?: Partner;
-  partners?: Partners;
+  partner?: unknown;
+  partners?: unknown;
 };

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { readPartner, readPartners } from '@/data/answers';
 import type { FavoriteEntry, RemoteSettings } from '@/data/types';
 
 import type {
@@ -34,15 +35,15 @@ export const updateKelvaroFcArticlesReadValue = createAction<{ url: string }>('U
 
 export const updateKelvaroFcRegionValue = createAction<{ region: string }>('UPDATE_KELVARO_FC_REGION_VALUE');
 
-/** Takes the record as received: the fields it lacks become empty, the article teaser off. */
+/** Takes the record as received: the fields it lacks become empty, the article teaser off; partners are read. */
 export const updateRemoteSettings = createAction(
   'UPDATE_REMOTE_SETTINGS',
   (record: RemoteSettings | null | undefined) => {
     const payload: RemoteSettingsState = {
       minRequiredVersion: record?.minRequiredVersion,
       isOrganisationArticleEnabled: record?.isOrganisationArticleEnabled ?? false,
-      partner: record?.partner,
-      partners: record?.partners,
+      partner: readPartner(record?.partner),
+      partners: readPartners(record?.partners),
     };
     return { payload };
   },

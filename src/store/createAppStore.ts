@@ -13,7 +13,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { actionLogger } from './logger';
-import { persistConfig } from './persistence';
+import { createPersistConfig } from './persistence';
 import { rootReducer, type UserState } from './rootReducer';
 
 export type RootState = UserState & PersistPartial;
@@ -30,7 +30,7 @@ export type CreateAppStoreOptions = {
 export function createAppStore({ preloadedState, persist = true, logActions = true }: CreateAppStoreOptions = {}) {
   const store = configureStore({
     // One persisted reducer per store: it holds the persistence state of its store.
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(createPersistConfig(), rootReducer),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -3,8 +3,16 @@ import type { Persistor } from 'redux-persist';
 
 import type { FavoriteEntry } from '@/data/types';
 
-import { addFavorite, addGroupNotification, deleteFavorite, updateRemoteSettings } from './actions';
-import { createAppStore } from './createAppStore';
+import {
+  addFavorite,
+  addGroupNotification,
+  deleteFavorite,
+  incrementTeamDetailsScreenVisitedCount,
+  updateKelvaroFcRegionValue,
+  updatePredictorUser,
+  updateRemoteSettings,
+} from './actions';
+import { createAppStore, type AppStore } from './createAppStore';
 import { selectFavoriteLeagues } from './selectors';
 import { predictorUserInitialState } from './slices/predictorUser';
 import { remoteSettingsInitialState } from './slices/remoteSettings';
@@ -154,7 +162,7 @@ describe('restoring a damaged saved state', () => {
             {},
             { league: null, oranisation: entry.oranisation },
             { league: { id: 'l3' } },
-            { league: { id: 7 }, oranisation: entry.oranisation },
+            { league: { id: true }, oranisation: entry.oranisation },
             { league: { id: '' }, oranisation: entry.oranisation },
             'l4',
             good('l2'),
@@ -317,4 +325,104 @@ describe('action log', () => {
     store.dispatch(addGroupNotification({ groupId: 'g1' }));
     expect(log).toHaveBeenCalledWith('Action:', addGroupNotification({ groupId: 'g1' }));
   });
+});
+
+/** The slices as they stand on the disk. */
+async function savedSlices(): Promise<Record<string, unknown>> {
+  const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(stored).map(([slice, text]) => [slice, JSON.parse(text)]));
+}
+
+describe('saving never stops', () => {
+  it('writes the cleaned state back once at start, before any change', async () => {
+    const deepEntry = `{"league":{"id":"l9","nameFr":"Ligue","extra":${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}},"oranisation":{"id":"o1"}}`;
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        favorites: `{"leagues":[${deepEntry}],"groups":${JSON.stringify(Array.from({ length: 1000 }, (_, n) => ({ n })))}}`,
+        notifications: JSON.stringify({ groups: ['g1', '', 'g2'], leagues: [{ id: 'x' }] }),
+        userActivity: JSON.stringify({
+          ...userActivityInitialState,
+          kelvaroFcArticlesRead: Array.from({ length: 100 }, (_, n) => `a${n}`),
+          junk: 'x'.repeat(100_000),
+          note: 'kept',
+        }),
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+    );
+    const { persistor } = await startApp();
+    await persistor.flush();
+
+    const slices = await savedSlices();
+    expect(slices.favorites).toEqual({
+      leagues: [
+        { league: { id: 'l9', nameFr: 'Ligue', nameDe: '' }, oranisation: expect.objectContaining({ id: 'o1' }) },
+      ],
+      groups: [],
+      teams: [],
+    });
+    expect(slices.notifications).toEqual({ groups: ['g1', 'g2'], leagues: [], subscribedGroups: [] });
+    expect(slices.userActivity).toEqual({
+      ...userActivityInitialState,
+      kelvaroFcArticlesRead: Array.from({ length: 30 }, (_, n) => `a${n + 70}`),
+      note: 'kept',
+    });
+    expect(slices._persist).toEqual({ version: 16, rehydrated: true });
+  });
+
+  const other: FavoriteEntry = { ...entry, league: { ...entry.league, id: 'l2' } };
+  const savedActivity = { ...userActivityInitialState, kelvaroFcRegion: 'GE' };
+  const savedUser = { ...predictorUserInitialState, userName: 'Ana' };
+
+  it.each<[string, (store: AppStore) => void, Record<string, unknown>]>([
+    [
+      'a favourite whose league holds a field of 2,000,000 characters',
+      (store) =>
+        store.dispatch(addFavorite({ ...other, league: { ...other.league, extra: 'x'.repeat(2_000_000) } as never })),
+      { favorites: { leagues: [entry, other], groups: [] } },
+    ],
+    [
+      'a news region of 600,000 characters',
+      (store) => store.dispatch(updateKelvaroFcRegionValue({ region: 'x'.repeat(600_000) })),
+      { userActivity: savedActivity },
+    ],
+    [
+      // in development the store's own checks walk every value, so a deep one stops them before it gets here
+      'a user name JSON cannot write',
+      (store) => store.dispatch(updatePredictorUser({ ...savedUser, userName: BigInt(7) as never })),
+      { predictorUser: savedUser },
+    ],
+  ])(
+    '%s, before the first write: every other slice is saved, that one keeps its saved copy',
+    async (_case, change, expected) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await AsyncStorage.setItem(
+        'persist:root',
+        saved({
+          favorites: { leagues: [entry], groups: [] },
+          userActivity: savedActivity,
+          predictorUser: savedUser,
+          _persist: { version: 16, rehydrated: true },
+        }),
+      );
+      const { store, persistor } = await startApp();
+      change(store);
+      store.dispatch(addGroupNotification({ groupId: 'g9' }));
+      store.dispatch(incrementTeamDetailsScreenVisitedCount());
+      await persistor.flush();
+
+      const slices = await savedSlices();
+      expect(slices.notifications).toEqual({ groups: ['g9'], leagues: [], subscribedGroups: [] });
+      expect(slices).toMatchObject({
+        favorites: { leagues: [entry, ...('favorites' in expected ? [other] : [])] },
+        userActivity: 'userActivity' in expected ? savedActivity : { teamDetailsScreenVisitedCount: 1 },
+        predictorUser: savedUser,
+        ...expected,
+      });
+
+      store.dispatch(addGroupNotification({ groupId: 'g10' }));
+      await persistor.flush();
+      expect((await savedSlices()).notifications).toEqual({ groups: ['g9', 'g10'], leagues: [], subscribedGroups: [] });
+    },
+  );
 });

@@ -5,6 +5,7 @@ import {
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
+  type Transform,
 } from 'redux-persist';
 
 import { migrations } from './migrations';
@@ -45,11 +46,55 @@ export async function migrate(state: PersistedState, currentVersion: number): Pr
   }
 }
 
+/** A slice whose text would be longer than this is not written: it keeps the text it had last. */
+const MAX_SLICE_CHARACTERS = 500_000;
+
+/**
+ * The text each slice last had on the disk (as read at start, then as last written). A slice that
+ * cannot be written (nested too deep for JSON, or too long) keeps that text and the others are still
+ * written: redux-persist's `serialize` then finds the text ready instead of stringifying again.
+ */
+function createSliceWriter() {
+  const lastTexts = new Map<string, string>();
+  const textOf = new WeakMap<object, string>();
+
+  const textFor = (slice: string, state: unknown): string | undefined => {
+    try {
+      const text = JSON.stringify(state);
+      if (text.length > MAX_SLICE_CHARACTERS) throw new RangeError(`${text.length} characters`);
+      lastTexts.set(slice, text);
+      return text;
+    } catch (error) {
+      console.warn(`Saved slice "${slice}" could not be written; its last saved copy is kept`, error);
+      return lastTexts.get(slice);
+    }
+  };
+
+  const transform: Transform<unknown, object> = {
+    in: (state, slice) => {
+      const text = textFor(String(slice), state);
+      if (text === undefined) return undefined as unknown as object;
+      const box = {};
+      textOf.set(box, text);
+      return box;
+    },
+    out: (state) => state,
+  };
+
+  const serialize = (value: unknown): string =>
+    (typeof value === 'object' && value !== null && textOf.get(value)) || JSON.stringify(value);
+
+  return { lastTexts, transform, serialize };
+}
+
 /**
  * The saved record holds one JSON text per slice. A record that cannot be read counts as none (the app
  * starts as on a first run); a slice that cannot be read is left out alone, so it keeps its initial value.
  */
-async function readSavedState(config: PersistConfig<UserState>): Promise<PersistedState> {
+async function readSavedState(
+  config: PersistConfig<UserState>,
+  lastTexts: Map<string, string>,
+): Promise<PersistedState> {
   let saved: unknown;
   try {
     const text = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
@@ -65,6 +110,7 @@ async function readSavedState(config: PersistConfig<UserState>): Promise<Persist
     try {
       if (typeof text !== 'string') throw new TypeError(`not a text but ${typeof text}`);
       state[slice] = JSON.parse(text);
+      lastTexts.set(slice, text);
     } catch (error) {
       console.warn(`Saved slice "${slice}" could not be read; it starts afresh`, error);
     }
@@ -89,14 +135,21 @@ function replaceSavedSlices(inbound: unknown, _state: UserState, reduced: UserSt
   return next as UserState;
 }
 
-export const persistConfig: PersistConfig<UserState> = {
-  key: PERSIST_KEY,
-  version: PERSIST_VERSION,
-  storage: AsyncStorage,
-  blacklist: [...notSaved],
-  migrate,
-  getStoredState: readSavedState,
-  stateReconciler: replaceSavedSlices,
-  // No time-out: a slow read must not be mistaken for "nothing saved" and then overwritten.
-  timeout: 0,
-};
+/** The persistence of one store: each store keeps the texts its slices last had on the disk. */
+export function createPersistConfig(): PersistConfig<UserState> {
+  const writer = createSliceWriter();
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: AsyncStorage,
+    blacklist: [...notSaved],
+    migrate,
+    getStoredState: (config) => readSavedState(config, writer.lastTexts),
+    stateReconciler: replaceSavedSlices,
+    transforms: [writer.transform],
+    // redux-persist 6 takes a function here, though its type declarations only name a boolean
+    serialize: writer.serialize as unknown as boolean,
+    // No time-out: a slow read must not be mistaken for "nothing saved" and then overwritten.
+    timeout: 0,
+  };
+}

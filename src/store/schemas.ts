@@ -2,6 +2,8 @@
 // trust, so each field falls back on its own and a bad list entry costs only itself. Small readers
 // of our own rather than a schema library: they run before the first screen, in the first bundle.
 
+import { smallExtras } from '@/data/read';
+
 /** Reads a saved value: the value as the store holds it, or undefined when it cannot be used. */
 export type Reader<T> = (value: unknown) => T | undefined;
 
@@ -27,11 +29,11 @@ export const orElse =
   (value) =>
     read(value) ?? fallback;
 
-/** A record whose named fields all read; its other fields are kept as saved. */
+/** A record whose named fields all read; its other fields are kept as saved while they stay small. */
 export function record<T extends object>(fields: { [K in keyof T]: Reader<T[K]> }): Reader<T> {
   return (value) => {
     if (!isRecord(value)) return undefined;
-    const read: Record<string, unknown> = { ...value };
+    const read: Record<string, unknown> = smallExtras(value, fields);
     for (const [name, readField] of Object.entries(fields) as [string, Reader<unknown>][]) {
       const field = readField(value[name]);
       if (field === undefined) return undefined;
@@ -52,8 +54,14 @@ export const listOf =
         })
       : [...fallback];
 
-/** A list the stored format keeps empty: taken as saved when it is a list. */
-export const keptList: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : []);
+/** A list the stored format holds and the store keeps empty, whatever was saved in it. */
+export const emptyList: Reader<unknown[]> = () => [];
+
+/** The last `max` entries of what `read` reads. */
+export const newest =
+  <T>(read: Reader<T[]>, max: number): Reader<T[]> =>
+  (value) =>
+    read(value)?.slice(-max);
 
 /** A saved list as the reducers may meet it; anything that is no list counts as empty. */
 export function asList<T>(value: T[]): T[] {

@@ -218,6 +218,16 @@ describe('remoteSettings', () => {
       { minRequiredVersion: '2.4.1', isOrganisationArticleEnabled: false, partner: undefined, partners: undefined },
     ],
     [
+      'partners of odd kinds are read: texts that are missing are empty, only `true` switches one on',
+      { partner: 'acme', partners: { afv: { isEnabled: 'yes', slugName: 3, supplyWord: null, logo: 'x' }, ofv: null } },
+      {
+        minRequiredVersion: undefined,
+        isOrganisationArticleEnabled: false,
+        partner: undefined,
+        partners: { afv: { isEnabled: false, slugName: '3', bannerLink: '', supplyWord: { fr: '', de: '' } } },
+      },
+    ],
+    [
       'a record that is not there at all',
       null,
       { minRequiredVersion: undefined, isOrganisationArticleEnabled: false, partner: undefined, partners: undefined },

@@ -1,4 +1,5 @@
-// Records as the service sends them, one builder each; a test overrides only what it is about.
+// Records as the service sends them, and as its readers give them to the views: one builder each;
+// a test overrides only what it is about.
 import type {
   FavoriteEntry,
   FeedItemData,
@@ -85,7 +86,15 @@ export function aMatch(overrides: Partial<Match> & { id: string }): Match {
 }
 
 export function aFeedItem(overrides: Partial<FeedItemData> = {}): FeedItemData {
-  return { url: 'afv-news', fileName: 'afv-news.json', title: 'Nouvelles', date: '2024-05-01', ...overrides };
+  return {
+    url: 'afv-news',
+    fileName: 'afv-news.json',
+    title: 'Nouvelles',
+    coverImageUrl: '',
+    date: '2024-05-01',
+    partnerSlug: '',
+    ...overrides,
+  };
 }
 
 /** A line-up player with events given as [kind, minute]; ids follow from the name. */
@@ -180,6 +189,7 @@ export function aPlayerMatch({
 export function aTeamStatRow(overrides: Partial<TeamStatRow> & Pick<TeamStatRow, 'teamId'>): TeamStatRow {
   return {
     teamName: `Team ${overrides.teamId}`,
+    leagueId: '',
     goalsFor: 10,
     goalsForHome: 6,
     goalsForAway: 4,
@@ -201,12 +211,37 @@ export function aTriplette(teamName: string, value: number, scorers: [string, nu
 }
 
 export function aScorer(playerId: string, playerName: string, goals: number | string): PlayerStatRow {
-  return { playerId, playerName, teamName: 'FC Aarau', goals };
+  return {
+    playerId,
+    playerName,
+    teamName: 'FC Aarau',
+    computedPositionFR: '',
+    computedPositionDE: '',
+    computedPositionIT: '',
+    leagueName: '',
+    leagueNameDE: '',
+    goals,
+  };
 }
 
-export function aTeamDetails(overrides: Partial<TeamDetails> = {}): TeamDetails {
+type GroupOverrides = Partial<Omit<TeamDetails['group'], 'league'>> & {
+  league?: Partial<TeamDetails['group']['league']>;
+};
+
+/** Team details; a `group` given names only what it holds, its other fields are empty. */
+export function aTeamDetails({
+  group,
+  ...overrides
+}: Omit<Partial<TeamDetails>, 'group'> & { group?: GroupOverrides } = {}): TeamDetails {
+  const named = group ?? { nameFr: 'Groupe 1', league: { nameFr: '3e ligue' } };
   return {
-    group: { nameFr: 'Groupe 1', league: { nameFr: '3e ligue' } },
+    group: {
+      id: '',
+      nameFr: '',
+      nameDe: '',
+      ...named,
+      league: { id: '', nameFr: '', nameDe: '', ...named.league },
+    },
     matchesSerie: ['V', 'N', 'D'],
     goalsBy15: { '0-15': 2, '16-30': 0, '31-45': 4 },
     goalsConcededBy15: { '0-15': 1, '16-30': 3, '31-45': 0 },

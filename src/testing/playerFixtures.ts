@@ -8,6 +8,8 @@ export function aPlayerStatRow(overrides: Partial<PlayerStatRow> & { playerId: s
     computedPositionFR: 'Attaquant',
     computedPositionDE: 'Stürmer',
     computedPositionIT: 'Attaccante',
+    leagueName: '',
+    leagueNameDE: '',
     ...overrides,
   };
 }

@@ -23,6 +23,8 @@ type Options<R extends RouteName> = {
   preloadedState?: Partial<RootState>;
   /** Further routes with their real screens, for roads that go back and forth between them. */
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
+  /** A query cache filled beforehand (restored answers); a fresh one otherwise. */
+  queryClient?: QueryClient;
 };
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -32,19 +34,22 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** A query cache as the tests use it: no retries, nothing collected. */
+export const newQueryClient = () =>
+  new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
+
 /**
  * Renders one screen inside the app's providers: a fresh query cache without retries,
  * a fresh store, the palette, a season context and a stack holding every other route as a probe.
  */
 export function renderScreen<R extends RouteName>(
   component: ComponentType<any>,
-  { route, params, season, preloadedState, screens = {} }: Options<R>,
+  { route, params, season, preloadedState, screens = {}, queryClient = newQueryClient() }: Options<R>,
 ) {
   // as at start-up: texts and dates in the device's language (src/testing/deviceLanguage.ts)
   setI18nConfig();
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
-  });
   const { store } = createAppStore({ preloadedState, persist: false, logActions: false });
   const analytics = createRecordingTransport();
   setAnalyticsTransport(analytics);

@@ -1,20 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { readFeedItem } from '@/data/answers';
 import type { FeedItemData } from '@/data/types';
 import { renderScreen } from '@/testing/renderScreen';
 import { userActivityInitialState } from '@/store/slices/userActivity';
 
 import { FeedItem, feedDate } from './FeedItem';
 
-const entry = (overrides: Partial<FeedItemData> = {}): FeedItemData => ({
-  url: 'afv/2024/03/09/victoire',
-  fileName: 'fr/2024-03-09-victoire.json',
-  title: 'Victoire à domicile',
-  coverImageUrl: '',
-  date: '2024-03-09',
-  partnerSlug: '',
-  ...overrides,
-});
+// entries as the feed's reader gives them, from what the service sent
+const entry = (overrides: Record<string, unknown> = {}): FeedItemData =>
+  readFeedItem({
+    url: 'afv/2024/03/09/victoire',
+    fileName: 'fr/2024-03-09-victoire.json',
+    title: 'Victoire à domicile',
+    coverImageUrl: '',
+    date: '2024-03-09',
+    partnerSlug: '',
+    ...overrides,
+  }) as FeedItemData;
 
 const readState = (urls: string[]) => ({
   userActivity: { ...userActivityInitialState, kelvaroFcArticlesRead: urls },

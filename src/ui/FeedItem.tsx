@@ -7,7 +7,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLocale } from '@/i18n/translate';
 import type { NewsStackParamList } from '@/navigation/types';
 import { newsImageUrl } from '@/data/endpoints';
-import { asText } from '@/data/parse';
 import type { FeedItemData } from '@/data/types';
 import { updateKelvaroFcArticlesReadValue } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,10 +40,10 @@ export function FeedItem({ feedItemData, feedItemScreenSource, isItemTagEnabled 
   const dispatch = useAppDispatch();
   const logEvent = useLogCustomEventAnalytics();
 
-  const url = asText(feedItemData.url);
-  const title = asText(feedItemData.title);
-  const cover = asText(feedItemData.coverImageUrl);
-  const partner = asText(feedItemData.partnerSlug);
+  const url = feedItemData.url;
+  const title = feedItemData.title;
+  const cover = feedItemData.coverImageUrl;
+  const partner = feedItemData.partnerSlug;
   const date = cover ? '' : feedDate(feedItemData.date);
   const isRead = useAppSelector((state) => state.userActivity.kelvaroFcArticlesRead.includes(url));
   const showsTag = isItemTagEnabled && !isRead;
@@ -59,7 +58,7 @@ export function FeedItem({ feedItemData, feedItemScreenSource, isItemTagEnabled 
   const open = () => {
     dispatch(updateKelvaroFcArticlesReadValue({ url }));
     if (partner) logEvent('click_partner_article_banner', { partner, screen: feedItemScreenSource });
-    navigation.navigate('ArticleScreen', { articleFileName: asText(feedItemData.fileName), articleUrl: url });
+    navigation.navigate('ArticleScreen', { articleFileName: feedItemData.fileName, articleUrl: url });
   };
 
   return (

@@ -4,15 +4,20 @@ import type { Language } from '@/i18n/translate';
 
 import { articleFileUrl, newsFeedUrl, organisationFeedUrl } from '../endpoints';
 import { httpGet } from '../http';
-import { asRecords, listOf, recordOf } from '../parse';
-import type { ArticleData, FeedItemData } from '../types';
+import { readArticle, readFeedItem } from '../answers';
+import { list } from '../read';
+import type { FeedItemData } from '../types';
+
+import { readAnswer } from './requests';
+
+const readFeed = list(readFeedItem);
 
 type FeedResult = { acronymFr: string; teaser: FeedItemData | undefined };
 
 async function fetchNewestPost(acronymFr: string, language: Language): Promise<FeedItemData | undefined> {
   try {
     const response = await httpGet(organisationFeedUrl(acronymFr, language));
-    return asRecords<FeedItemData>(response.parsedBody)[0];
+    return readFeed(response.parsedBody)?.[0];
   } catch (error) {
     console.log('Association feed could not be read', acronymFr, error);
     return undefined;
@@ -96,8 +101,8 @@ function useSiteFile<T>(url: string | undefined, parse: (body: unknown) => T) {
   return { data, isLoading: Boolean(url) && (settledUrl !== url || isReloading), reload };
 }
 
-const feedOf = (body: unknown) => listOf<FeedItemData>(body);
-const articleOf = (body: unknown) => recordOf<ArticleData>(body);
+const feedOf = (body: unknown) => readAnswer(readFeed, body);
+const articleOf = (body: unknown) => readAnswer(readArticle, body);
 
 /** The news feed of a region; loads are neither cancelled nor ordered, the last success stays. */
 export function useNewsFeed(region: string, language: Language) {

@@ -5,14 +5,14 @@ import { playerDetailsUrl, playerMatchesUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
 import type { PlayerDetails, PlayerMatch } from '../types';
 
-import { listQuery, recordQuery, useShownTogether } from './requests';
+import { answerQuery, useShownTogether } from './requests';
 
 /** Always the current season: neither the address nor the key carries a season. */
 export const playerDetailsQuery = (playerId: string) =>
-  recordQuery<PlayerDetails>(queryKeys.playerStats(playerId), playerDetailsUrl(playerId));
+  answerQuery(queryKeys.playerStats(playerId), playerDetailsUrl(playerId), 'playerDetails');
 
 export const playerMatchesQuery = (playerId: string) =>
-  listQuery<PlayerMatch>(queryKeys.playerMatches(playerId), playerMatchesUrl(playerId));
+  answerQuery(queryKeys.playerMatches(playerId), playerMatchesUrl(playerId), 'playerMatches');
 
 export type PlayerDetailsPage = { details: PlayerDetails; matches: PlayerMatch[] };
 

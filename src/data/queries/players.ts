@@ -1,5 +1,6 @@
 import { useInfiniteQuery, useQueries, type InfiniteData } from '@tanstack/react-query';
 
+import { readPlayerStatRow } from '../answers';
 import {
   groupPlayerStatsTop3Url,
   nationalPlayersTop3Url,
@@ -10,28 +11,31 @@ import {
 import { queryKeys, type PlayersRankingKeyParams } from '../queryKeys';
 import type { PlayerStatKey, PlayerStatRow, SeasonLabel } from '../types';
 
-import { listQuery, pagedListQuery, useShownTogether } from './requests';
+import { answerQuery, pagedListQuery, useShownTogether } from './requests';
 
 /** One top-three request of a league: `name` is its cache key name, "marketValues" for the best players. */
 export type PlayerStatRequest = { name: string; stat: PlayerStatKey };
 
 export const playerStatsTop3Query = ({ name, stat }: PlayerStatRequest, leagueId: string, season: SeasonLabel) =>
-  listQuery<PlayerStatRow>(
+  answerQuery(
     queryKeys.playerStatsTop3(name, leagueId, stat, season),
     playerStatsTop3Url(leagueId, stat, season),
+    'playerStats',
   );
 
 export const groupPlayerStatsTop3Query = (groupId: string, stat: PlayerStatKey, season: SeasonLabel) =>
-  listQuery<PlayerStatRow>(
+  answerQuery(
     queryKeys.groupPlayerStatsTop3(groupId, stat, season),
     groupPlayerStatsTop3Url(groupId, stat, season),
+    'playerStats',
   );
 
 /** A country-wide level is named by its French name, in the address as in the key. */
 export const nationalPlayersTop3Query = (leagueNameFr: string, stat: PlayerStatKey, season: SeasonLabel) =>
-  listQuery<PlayerStatRow>(
+  answerQuery(
     queryKeys.nationalPlayersTop3(leagueNameFr, stat, season),
     nationalPlayersTop3Url(leagueNameFr, stat, season),
+    'playerStats',
   );
 
 type Top3Query = ReturnType<typeof playerStatsTop3Query>;
@@ -80,6 +84,7 @@ export function useNationalPlayerStats(leagueNameFr: string, stats: readonly Pla
 export const playersRankingQuery = (params: PlayersRankingKeyParams, season: SeasonLabel) =>
   pagedListQuery<PlayerStatRow>({
     queryKey: queryKeys.playersRanking(params, season),
+    row: readPlayerStatRow,
     pageUrl: (skip) => playersRankingUrl({ ...params, take: rankingPageSize(season), skip }, season),
     isSinglePage: season !== undefined,
   });

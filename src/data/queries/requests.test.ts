@@ -4,11 +4,11 @@ import { installFakeFetch } from '@/testing/fakeFetch';
 
 import { UNEXPECTED_ANSWER_MESSAGE } from '../parse';
 
-import { listQuery, nextPageOffset, pagedListQuery, recordQuery } from './requests';
+import { answerQuery, nextPageOffset, pagedListQuery } from './requests';
 
 const client = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
-describe('list and record requests', () => {
+describe('answers of the wrong kind', () => {
   it.each([
     ['an object', { items: [] }],
     ['null', null],
@@ -16,14 +16,18 @@ describe('list and record requests', () => {
     ['a number', 3],
   ])('a list request answered with %s fails', async (_kind, body) => {
     installFakeFetch({ '/list': { body } });
-    await expect(client().fetchQuery(listQuery(['list'], 'http://x/list'))).rejects.toThrow(UNEXPECTED_ANSWER_MESSAGE);
+    await expect(client().fetchQuery(answerQuery(['list'], 'http://x/list', 'leagues'))).rejects.toThrow(
+      UNEXPECTED_ANSWER_MESSAGE,
+    );
   });
 
-  it('keeps an empty list and drops entries that are not records', async () => {
-    installFakeFetch({ '/empty': { body: [] }, '/mixed': { body: [null, 3, 'x', { id: 'a' }, [1]] } });
+  it('keeps an empty list and drops entries that cannot be read', async () => {
+    installFakeFetch({ '/empty': { body: [] }, '/mixed': { body: [null, 3, 'x', { id: 'a' }, { id: '' }, [1]] } });
     const queries = client();
-    await expect(queries.fetchQuery(listQuery(['empty'], 'http://x/empty'))).resolves.toEqual([]);
-    await expect(queries.fetchQuery(listQuery(['mixed'], 'http://x/mixed'))).resolves.toEqual([{ id: 'a' }]);
+    await expect(queries.fetchQuery(answerQuery(['empty'], 'http://x/empty', 'leagues'))).resolves.toEqual([]);
+    await expect(queries.fetchQuery(answerQuery(['mixed'], 'http://x/mixed', 'leagues'))).resolves.toEqual([
+      { id: 'a', nameFr: '', nameDe: '' },
+    ]);
   });
 
   it.each([
@@ -32,7 +36,7 @@ describe('list and record requests', () => {
     ['a text', 'team'],
   ])('a record request answered with %s fails', async (_kind, body) => {
     installFakeFetch({ '/record': { body } });
-    await expect(client().fetchQuery(recordQuery(['record'], 'http://x/record'))).rejects.toThrow(
+    await expect(client().fetchQuery(answerQuery(['record'], 'http://x/record', 'teamDetails'))).rejects.toThrow(
       UNEXPECTED_ANSWER_MESSAGE,
     );
   });
@@ -54,8 +58,9 @@ describe('paged lists', () => {
       're:skip=60$': { body: [{ n: 3 }] },
     });
     const queries = client();
-    const options = pagedListQuery<{ n: number }>({
+    const options = pagedListQuery({
       queryKey: ['ranking'],
+      row: (row: unknown) => row as { n: number },
       pageUrl: (skip) => `http://x/r?skip=${skip}`,
     });
     await queries.fetchInfiniteQuery({ ...options, pages: 3 });
@@ -66,7 +71,12 @@ describe('paged lists', () => {
   });
 
   it('has no next page when one page holds everything', () => {
-    const options = pagedListQuery({ queryKey: ['archived'], pageUrl: () => 'http://x', isSinglePage: true });
+    const options = pagedListQuery({
+      queryKey: ['archived'],
+      row: () => 1,
+      pageUrl: () => 'http://x',
+      isSinglePage: true,
+    });
     expect(options.getNextPageParam([], [[]], 0, [0])).toBeUndefined();
   });
 });

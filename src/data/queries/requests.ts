@@ -3,23 +3,27 @@ import { useCallback } from 'react';
 
 import { PAGE_OFFSET_STEP } from '../endpoints';
 import { fetchJson } from '../http';
-import { listOf, recordOf } from '../parse';
+import { answerReaders, type Answer, type AnswerName } from '../answers';
+import { UNEXPECTED_ANSWER_MESSAGE } from '../parse';
+import { list, type Read } from '../read';
 
-/** A data-service request whose answer is a list of records; `keep` drops records the app cannot use. */
-export function listQuery<T extends object, TKey extends QueryKey = QueryKey>(
-  queryKey: TKey,
-  url: string,
-  keep: (record: T) => boolean = () => true,
-) {
-  return queryOptions({
-    queryKey,
-    queryFn: async (): Promise<T[]> => listOf<T>(await fetchJson(url)).filter(keep),
-  });
+/** An answer that does not read as `read` says fails its request, so that it shows as an error. */
+export function readAnswer<T>(read: Read<T>, body: unknown): T {
+  const value = read(body);
+  if (value === undefined) throw new Error(UNEXPECTED_ANSWER_MESSAGE);
+  return value;
 }
 
-/** A data-service request whose answer is one record. */
-export function recordQuery<T extends object, TKey extends QueryKey = QueryKey>(queryKey: TKey, url: string) {
-  return queryOptions({ queryKey, queryFn: async (): Promise<T> => recordOf<T>(await fetchJson(url)) });
+/**
+ * A data-service request, its answer read by the reader named `answer`. The name goes with the
+ * query into the saved cache, so that a restored answer is read by the same reader.
+ */
+export function answerQuery<N extends AnswerName>(queryKey: QueryKey, url: string, answer: N) {
+  return queryOptions({
+    queryKey,
+    queryFn: async (): Promise<Answer<N>> => readAnswer(answerReaders[answer] as Read<Answer<N>>, await fetchJson(url)),
+    meta: { answer },
+  });
 }
 
 /** The offset of the page after the one at `lastOffset`: a step further, whatever that page held. */
@@ -27,22 +31,26 @@ export function nextPageOffset(lastOffset: number, step: number = PAGE_OFFSET_ST
   return lastOffset + step;
 }
 
-type PagedListOptions<TKey extends QueryKey = QueryKey> = {
+type PagedListOptions<T, TKey extends QueryKey = QueryKey> = {
   queryKey: TKey;
+  /** Reads one row of a page; a row it cannot read is dropped. */
+  row: Read<T>;
   pageUrl: (skip: number) => string;
   /** One page holds everything (archived rankings): there is no next page to ask for. */
   isSinglePage?: boolean;
 };
 
 /** A ranking asked for page by page from offset 0; its pages form one list under one key. */
-export function pagedListQuery<T extends object, TKey extends QueryKey = QueryKey>({
+export function pagedListQuery<T, TKey extends QueryKey = QueryKey>({
   queryKey,
+  row,
   pageUrl,
   isSinglePage = false,
-}: PagedListOptions<TKey>) {
+}: PagedListOptions<T, TKey>) {
+  const readPage = list(row);
   return infiniteQueryOptions({
     queryKey,
-    queryFn: async ({ pageParam }): Promise<T[]> => listOf<T>(await fetchJson(pageUrl(pageParam))),
+    queryFn: async ({ pageParam }): Promise<T[]> => readAnswer(readPage, await fetchJson(pageUrl(pageParam))),
     initialPageParam: 0,
     getNextPageParam: (_lastPage, _allPages, lastOffset): number | undefined =>
       isSinglePage ? undefined : nextPageOffset(lastOffset),

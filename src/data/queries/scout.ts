@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { readPlayerStatRow } from '../answers';
 import { scoutPlayersUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
 import type { ScoutPlayer } from '../types';
@@ -36,6 +37,7 @@ export function effectiveScoutFilters(selection: ScoutSelection, choices: ScoutC
 export const scoutPlayersQuery = (filters: ScoutFilters) => {
   const paged = pagedListQuery<ScoutPlayer>({
     queryKey: queryKeys.playersStats(),
+    row: readPlayerStatRow,
     pageUrl: (skip) => scoutPlayersUrl({ ...filters, skip }),
   });
   return {

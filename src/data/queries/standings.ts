@@ -5,7 +5,7 @@ import { standingsUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
 import type { GroupRef, SeasonLabel, StandingRow, StandingsSort } from '../types';
 
-import { listQuery, useShownTogether } from './requests';
+import { answerQuery, useShownTogether } from './requests';
 
 export type StandingsTable = 'all' | 'home' | 'away';
 export type StandingsTables = Record<StandingsTable, StandingRow[]>;
@@ -19,7 +19,7 @@ function standingsKey(group: GroupRef, sort: StandingsSort, season: SeasonLabel)
 }
 
 export const standingsQuery = (group: GroupRef, sort: StandingsSort, season: SeasonLabel) =>
-  listQuery<StandingRow>(standingsKey(group, sort, season), standingsUrl({ ...group, sort }, season));
+  answerQuery(standingsKey(group, sort, season), standingsUrl({ ...group, sort }, season), 'standings');
 
 /**
  * The overall, home and away tables of a group, requested together. They show once all three

@@ -3,39 +3,32 @@ import { useCallback, useMemo } from 'react';
 
 import { nationalTeamsStatsUrl, teamDetailsUrl, teamScorersUrl, teamsStatsUrl, teamsTripletteUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
-import type {
-  League,
-  Organisation,
-  PlayerStatRow,
-  SeasonLabel,
-  TeamDetails,
-  TeamStatRow,
-  TripletteRow,
-} from '../types';
+import type { League, Organisation, PlayerStatRow, SeasonLabel, TeamDetails, TeamStatRow } from '../types';
 
 import { leaguesQuery, organisationsQuery } from './organisations';
-import { listQuery, recordQuery, useShownTogether } from './requests';
+import { answerQuery, useShownTogether } from './requests';
 
 export type TeamRef = { leagueId: string; teamId: string };
 
 export const teamsStatsQuery = (leagueId: string, season: SeasonLabel) =>
-  listQuery<TeamStatRow>(queryKeys.teamsStats(leagueId, season), teamsStatsUrl(leagueId, season));
+  answerQuery(queryKeys.teamsStats(leagueId, season), teamsStatsUrl(leagueId, season), 'teamStats');
 
 export const nationalTeamsStatsQuery = (leagueNameFr: string, season: SeasonLabel) =>
-  listQuery<TeamStatRow>(
+  answerQuery(
     queryKeys.nationalTeamsStats(leagueNameFr, season),
     nationalTeamsStatsUrl(leagueNameFr, season),
+    'teamStats',
   );
 
 export const teamsTripletteQuery = (leagueId: string, season: SeasonLabel) =>
-  listQuery<TripletteRow>(queryKeys.teamsTriplette(leagueId, season), teamsTripletteUrl(leagueId, season));
+  answerQuery(queryKeys.teamsTriplette(leagueId, season), teamsTripletteUrl(leagueId, season), 'triplettes');
 
 // the league is in the address but not in the keys: a team's details are the same whichever league opened them
 export const teamDetailsQuery = (team: TeamRef, season: SeasonLabel) =>
-  recordQuery<TeamDetails>(queryKeys.teamsDetails(team.teamId, season), teamDetailsUrl(team, season));
+  answerQuery(queryKeys.teamsDetails(team.teamId, season), teamDetailsUrl(team, season), 'teamDetails');
 
 export const teamScorersQuery = (team: TeamRef, season: SeasonLabel) =>
-  listQuery<PlayerStatRow>(queryKeys.goals(team.teamId, season), teamScorersUrl(team, season));
+  answerQuery(queryKeys.goals(team.teamId, season), teamScorersUrl(team, season), 'playerStats');
 
 const refetchEach = (results: readonly UseQueryResult[]) => Promise.all(results.map((result) => result.refetch()));
 
@@ -72,12 +65,12 @@ export function associationsByTeam(
 ): Map<string, Organisation> {
   const organisationOfLeague = new Map<string, Organisation>();
   for (const { organisation, leagues } of leaguesByOrganisation) {
-    for (const league of leagues) organisationOfLeague.set(String(league.id), organisation);
+    for (const league of leagues) organisationOfLeague.set(league.id, organisation);
   }
   const byTeam = new Map<string, Organisation>();
   for (const team of teams) {
-    const organisation = team.leagueId == null ? undefined : organisationOfLeague.get(String(team.leagueId));
-    if (organisation) byTeam.set(String(team.teamId), organisation);
+    const organisation = team.leagueId ? organisationOfLeague.get(team.leagueId) : undefined;
+    if (organisation) byTeam.set(team.teamId, organisation);
   }
   return byTeam;
 }
@@ -92,7 +85,7 @@ export function useTeamAssociations(levelNameFr: string, season: SeasonLabel, en
   const organisations = useQuery({ ...organisationsQuery(season), enabled });
   const leagues = useQueries({
     queries: (organisations.data ?? []).map((organisation) => ({
-      ...leaguesQuery(String(organisation.id), season),
+      ...leaguesQuery(organisation.id, season),
       enabled,
     })),
   });

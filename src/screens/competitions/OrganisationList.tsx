@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 
 import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID, topSwissOrganisation } from '@/data/organisations';
-import { asText } from '@/data/parse';
 import { useOrganisations } from '@/data/queries/organisations';
 import type { Organisation, SeasonLabel } from '@/data/types';
 import { ListItem } from '@/ui/ListItem';
@@ -32,7 +31,7 @@ export function OrganisationList({ season, isFavoriteSelection = false, onOpenOr
       {(list) => (
         <FlatList
           data={list}
-          keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={({ item }) => {
             const title = byLanguage(item.acronymFr, item.acronymDe).toUpperCase();
             const subTitle = byLanguage(item.nameFr, item.nameDe);

@@ -6,7 +6,6 @@ import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID } from '@/data/organisations';
-import { asText } from '@/data/parse';
 import { useOrganisationTeaser } from '@/data/queries/news';
 import { useLeagues } from '@/data/queries/organisations';
 import type { FeedItemData, League, SeasonLabel } from '@/data/types';
@@ -43,8 +42,8 @@ export function isTeaserShown({
 export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'Organisation'>) {
   const { organisation } = route.params;
   const isFavoriteSelection = route.params.isFavoriteSelection ?? false;
-  const organisationId = asText(organisation.id);
-  const acronymFr = asText(organisation.acronymFr);
+  const organisationId = organisation.id;
+  const acronymFr = organisation.acronymFr;
   const season = useSeason();
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(selectFavoriteLeagues);
@@ -114,7 +113,7 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
           testID="organisation-leagues"
           {...finger.handlers}
           data={list}
-          keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${asText(row.league.id)}-${index}`)}
+          keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${row.league.id}-${index}`)}
           renderItem={({ item }) => {
             if (item.kind === 'teaser') {
               return showsTeaser ? (

@@ -4,7 +4,6 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { byLanguage } from '@/i18n/nameRule';
-import { asText } from '@/data/parse';
 import type { FavoriteEntry } from '@/data/types';
 import { deleteFavorite, unfollowTeam } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -96,7 +95,7 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
       sections={sections}
       stickySectionHeadersEnabled={false}
       keyExtractor={(row, index) =>
-        row.kind === 'team' ? `team-${row.team.groupId}-${row.team.teamId}` : `${asText(row.entry.league?.id)}-${index}`
+        row.kind === 'team' ? `team-${row.team.groupId}-${row.team.teamId}` : `${row.entry.league.id}-${index}`
       }
       renderSectionHeader={({ section }) =>
         section.title ? (

@@ -1,4 +1,5 @@
 import type { Match, StandingRow } from '@/data/types';
+import { aStanding } from '@/testing/fixtures';
 
 import { fixtureLine, lastResult, nextMatch, placeInGroup, resultLine } from './followedTeamSummary';
 
@@ -10,13 +11,16 @@ function aMatch(id: string, home: string, away: string, date: string | null, sco
     id,
     homeTeam: side(home),
     awayTeam: side(away),
+    matchDay: null,
     date,
+    spielStatus: '',
     homeTeamScore: score?.[0] ?? null,
     awayTeamScore: score?.[1] ?? null,
+    url: '',
   };
 }
 
-const row = (id: string, name: string, rank?: number): StandingRow => ({ team: { id, name }, rank });
+const row = (id: string, name: string, rank?: number): StandingRow => ({ ...aStanding(id, name), rank: rank ?? null });
 
 describe('place in the group', () => {
   it.each([

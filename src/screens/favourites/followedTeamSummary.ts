@@ -1,4 +1,3 @@
-import { asNumber, asText } from '@/data/parse';
 import type { Match, MatchSide, StandingRow } from '@/data/types';
 import { dateInAppLanguage } from '@/i18n/dates';
 
@@ -6,14 +5,14 @@ type Team = { teamId: string; teamName: string };
 
 /** The side is the team: by id where the answer has one, else by name. */
 function isTeam(side: MatchSide | undefined, { teamId, teamName }: Team): boolean {
-  const id = asText(side?.team?.id);
-  return id ? id === teamId : asText(side?.team?.name) === teamName;
+  const id = side?.team.id;
+  return id ? id === teamId : side?.team.name === teamName;
 }
 
 const playedBy = (team: Team) => (match: Match) => isTeam(match.homeTeam, team) || isTeam(match.awayTeam, team);
 
 const timeOf = (match: Match) => {
-  const date = dateInAppLanguage(asText(match.date));
+  const date = dateInAppLanguage(match.date ?? '');
   return date.isValid() ? date.valueOf() : undefined;
 };
 
@@ -21,7 +20,7 @@ const timeOf = (match: Match) => {
 export function placeInGroup(rows: readonly StandingRow[], team: Team): number | undefined {
   const index = rows.findIndex((row) => isTeam(row, team));
   if (index < 0) return undefined;
-  return asNumber(rows[index].rank) || index + 1;
+  return rows[index].rank || index + 1;
 }
 
 /** The team's latest result; where dates are missing, the list's order tells (the service lists oldest first). */
@@ -46,16 +45,13 @@ export function nextMatch(fixtures: readonly Match[], team: Team): Match | undef
   return next;
 }
 
-const names = (match: Match) => [asText(match.homeTeam?.team?.name), asText(match.awayTeam?.team?.name)];
+const names = (match: Match) => [match.homeTeam.team.name, match.awayTeam.team.name];
 
 /** "Home 2–1 Away"; the names alone while the score is missing. */
 export function resultLine(match: Match): string {
   const [home, away] = names(match);
-  const homeScore = asNumber(match.homeTeamScore);
-  const awayScore = asNumber(match.awayTeamScore);
-  return homeScore === undefined || awayScore === undefined
-    ? `${home} – ${away}`
-    : `${home} ${homeScore}–${awayScore} ${away}`;
+  const { homeTeamScore: homeScore, awayTeamScore: awayScore } = match;
+  return homeScore === null || awayScore === null ? `${home} – ${away}` : `${home} ${homeScore}–${awayScore} ${away}`;
 }
 
 /** "DD/MM HH:mm Home – Away"; the day alone while the kick-off is not set (midnight), the names alone without a date. */

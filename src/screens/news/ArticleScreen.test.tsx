@@ -72,7 +72,7 @@ describe('ArticleScreen', () => {
   });
 
   it('shows the title without a cover picture, and logs its screen view', async () => {
-    const { analytics } = renderArticle({ [FILE]: { body: article({ coverImageUrl: null }) } });
+    const { analytics } = renderArticle({ [FILE]: { body: article({ coverImageUrl: null as never }) } });
 
     const page = within(await screen.findByTestId('article-page'));
     expect(page.getByText('Victoire à domicile')).toBeTruthy();

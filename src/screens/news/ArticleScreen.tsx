@@ -41,18 +41,18 @@ export function ArticleScreen({ navigation, route }: Props) {
 
   // once per load, not on every return of focus
   useEffect(() => {
-    const partner = asText(article?.partnerSlug);
+    const partner = article?.partnerSlug ?? '';
     if (partner) logEvent('show_partner_article', { partner, screen: path });
   }, [article, path, logEvent]);
 
   const share = useCallback(() => {
-    const partner = asText(article?.partnerSlug);
+    const partner = article?.partnerSlug ?? '';
     if (partner) logEvent('share_partner_article', { partner, screen: path });
     else logEvent('share_article', { screen: path });
     void shareAddress(sharedAddress);
   }, [article, sharedAddress, path, logEvent]);
 
-  const title = asText(article?.title);
+  const title = article?.title ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({
       // the header stays empty; the title names the page of the web build
@@ -82,7 +82,7 @@ export function ArticleScreen({ navigation, route }: Props) {
     );
   }
 
-  const cover = asText(article.coverImageUrl);
+  const cover = article.coverImageUrl;
   const header = cover ? (
     <Image
       source={{ uri: blogCoverUrl(cover) }}
@@ -96,7 +96,7 @@ export function ArticleScreen({ navigation, route }: Props) {
       {title}
     </Text>
   );
-  return <ArticleBody html={asText(article.content)} header={header} />;
+  return <ArticleBody html={article.content} header={header} />;
 }
 
 const useStyles = makeStyles((palette) =>

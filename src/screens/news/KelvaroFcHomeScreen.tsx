@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
-import { asText } from '@/data/parse';
 import { useNewsFeed } from '@/data/queries/news';
 import type { FeedItemData } from '@/data/types';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +17,7 @@ export const FEED_SCREEN_PATH = '/kelvaro-fc';
 function keyed(feed: FeedItemData[]) {
   const seen = new Set<string>();
   return feed.map((item, index) => {
-    const url = asText(item.url);
+    const { url } = item;
     const key = seen.has(url) ? `${url}#${index}` : url;
     seen.add(url);
     return { key, item };

@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '@/data/parse';
 import { effectiveScoutFilters, useScoutPlayers, type ScoutSelection } from '@/data/queries/scout';
 import type { ScoutPlayer } from '@/data/types';
 import { chosenLabels } from '@/i18n/playerLabels';
@@ -126,14 +125,14 @@ function ScoutList({ rows, isLoadingMore, onEndReached }: ListProps) {
       <FlashList
         testID="scout-list"
         data={rows}
-        keyExtractor={(row, index) => `${asText(row.playerId)}-${index}`}
+        keyExtractor={(row, index) => `${row.playerId}-${index}`}
         ListHeaderComponent={
           <PlayerRankingHeader column1Label={translate('scout.player')} column2Label={translate('scout.rating')} />
         }
         renderItem={({ item }) => (
           <PlayerRankingRow
             {...scoutRowTexts(item, language)}
-            onPress={() => openDetails({ playerId: asText(item.playerId), screenNameAnalytics: DETAILS_OPENER_PATH })}
+            onPress={() => openDetails({ playerId: item.playerId, screenNameAnalytics: DETAILS_OPENER_PATH })}
           />
         )}
         onEndReached={onEndReached}

@@ -1,3 +1,4 @@
+import { readPlayerStatRow } from '@/data/answers';
 import { aScoutPlayer } from '@/testing/fixtures';
 
 import { sortByCharacterCodes, toggleSelection } from './scoutFilters';
@@ -36,9 +37,9 @@ describe('scoutRowTexts', () => {
     });
   });
 
-  it('tolerates a row with holes', () => {
-    const holes = { playerId: 'p-9', playerName: null, teamName: 3 } as never;
-    expect(scoutRowTexts(holes, 'de')).toEqual({ name: '', club: '3', position: '', league: '', value: '0' });
+  it('tolerates a row with holes, once read', () => {
+    const holes = readPlayerStatRow({ playerId: 'p-9', playerName: null, teamName: 3 });
+    expect(holes && scoutRowTexts(holes, 'de')).toEqual({ name: '', club: '3', position: '', league: '', value: '0' });
   });
 });
 

@@ -1,4 +1,3 @@
-import { asText } from '@/data/parse';
 import type { ScoutPlayer } from '@/data/types';
 import { leagueLabel, positionLabel } from '@/i18n/playerLabels';
 import type { Language } from '@/i18n/translate';
@@ -13,8 +12,8 @@ export type ScoutRowTexts = { name: string; club: string; position: string; leag
 /** What one line of the scout ranking shows, in the user's language. */
 export function scoutRowTexts(row: ScoutPlayer, language: Language): ScoutRowTexts {
   return {
-    name: asText(row.playerName),
-    club: asText(row.teamName),
+    name: row.playerName,
+    club: row.teamName,
     position: positionLabel(
       { fr: row.computedPositionFR, de: row.computedPositionDE, it: row.computedPositionIT },
       language,

@@ -1,9 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { readFavoriteOrganisation, readLeague } from '@/data/answers';
 import type { FavoriteEntry } from '@/data/types';
 
 import { addFavorite, deleteFavorite, followTeam, unfollowTeam } from '../actions';
-import { asList, boundedListOf, exactRecord, keptList, listOf, record, text, type Reader } from '../schemas';
+import { asList, boundedListOf, emptyList, exactRecord, listOf, record, text, type Reader } from '../schemas';
 import type { FavoritesState, FollowedTeam } from '../types';
 
 export type { FavoritesState };
@@ -14,11 +15,11 @@ export const favoritesInitialState: FavoritesState = { leagues: [], groups: [], 
 export const MAX_FOLLOWED_TEAMS = 30;
 
 // An entry needs its league's id to be opened and removed, and an association to open the league with.
-// Names may be missing (readers go through asText), and both records are kept whole, unknown fields included.
-const readFavoriteEntry = record<{ league: { id: string }; oranisation: object }>({
-  league: record({ id: text(1) }),
-  oranisation: record<object>({}),
-}) as Reader<FavoriteEntry>;
+// Both are read as the service's records are: names may be missing, small unknown fields are kept.
+const readFavoriteEntry: Reader<FavoriteEntry> = record<FavoriteEntry>({
+  league: readLeague,
+  oranisation: readFavoriteOrganisation,
+});
 
 export function isFavoriteEntry(value: unknown): value is FavoriteEntry {
   return readFavoriteEntry(value) !== undefined;
@@ -37,7 +38,7 @@ const readFollowedTeam: Reader<FollowedTeam> = exactRecord<FollowedTeam>({
 
 export const readFavorites: Reader<FavoritesState> = record({
   leagues: listOf(readFavoriteEntry),
-  groups: keptList,
+  groups: emptyList,
   teams: boundedListOf(readFollowedTeam, MAX_FOLLOWED_TEAMS),
 });
 
@@ -47,7 +48,11 @@ export const isSameTeam = (team: FollowedTeam, { teamId, groupId }: { teamId: st
 // Duplicates are not rejected here: the screens check before adding.
 export const favoritesReducer = createReducer(favoritesInitialState, (builder) => {
   builder
-    .addCase(addFavorite, (state, { payload }) => ({ ...state, leagues: [...asList(state.leagues), payload] }))
+    .addCase(addFavorite, (state, { payload }) => {
+      // read as a saved entry would be, so that nothing deep or huge is kept and saved
+      const added = readFavoriteEntry(payload);
+      return added ? { ...state, leagues: [...asList(state.leagues), added] } : state;
+    })
     .addCase(deleteFavorite, (state, { payload }) => ({
       ...state,
       // an odd entry never matches, and never stops the others from being removed

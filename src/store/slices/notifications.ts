@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { addGroupNotification, deleteGroupNotification, nameSubscribedGroup } from '../actions';
-import { asList, boundedListOf, exactRecord, flag, keptList, listOf, record, text, type Reader } from '../schemas';
+import { asList, boundedListOf, exactRecord, emptyList, flag, listOf, record, text, type Reader } from '../schemas';
 import type { NotificationsState, SubscribedGroup } from '../types';
 
 export type { NotificationsState };
@@ -23,8 +23,9 @@ const readSubscribedGroup: Reader<SubscribedGroup> = exactRecord<SubscribedGroup
 });
 
 export const readNotifications: Reader<NotificationsState> = record({
-  groups: listOf(text()),
-  leagues: keptList,
+  // a group is named by its id: an empty one names none
+  groups: listOf(text(1)),
+  leagues: emptyList,
   subscribedGroups: boundedListOf(readSubscribedGroup, MAX_SUBSCRIBED_GROUPS),
 });
 

@@ -5,7 +5,7 @@ import {
   updateKelvaroFcArticlesReadValue,
   updateKelvaroFcRegionValue,
 } from '../actions';
-import { asList, listOf, orElse, record, text, wholeNumber, type Reader } from '../schemas';
+import { asList, listOf, newest, orElse, record, text, wholeNumber, type Reader } from '../schemas';
 import type { UserActivityState } from '../types';
 
 export type { UserActivityState };
@@ -21,7 +21,7 @@ export const userActivityInitialState: UserActivityState = {
 export const readUserActivity: Reader<UserActivityState> = record({
   teamDetailsScreenVisitedCount: orElse(wholeNumber(0), userActivityInitialState.teamDetailsScreenVisitedCount),
   kelvaroFcRegion: orElse(text(), userActivityInitialState.kelvaroFcRegion),
-  kelvaroFcArticlesRead: listOf(text()),
+  kelvaroFcArticlesRead: orElse(newest(listOf(text(1)), MAX_ARTICLES_READ), []),
 });
 
 export const userActivityReducer = createReducer(userActivityInitialState, (builder) => {

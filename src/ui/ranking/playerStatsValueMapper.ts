@@ -1,4 +1,3 @@
-import { asText } from '@/data/parse';
 import type { PlayerStatRow } from '@/data/types';
 
 import type { RankedEntry } from './types';
@@ -24,7 +23,7 @@ export function playerStatsValueMapper(rows: readonly PlayerStatRow[], key: stri
     .flatMap((row) => {
       const value = statValue(row, key);
       if (value === undefined) return [];
-      return [{ id: asText(row.playerId), value, name: asText(row.playerName), team: { name: asText(row.teamName) } }];
+      return [{ id: row.playerId, value, name: row.playerName, team: { name: row.teamName } }];
     })
     .sort((a, b) => b.value - a.value);
 }

@@ -1,3 +1,4 @@
+import { answerReaders } from '@/data/answers';
 import type { TeamStatRow } from '@/data/types';
 import { aTeamStatRow, aTriplette } from '@/testing/fixtures';
 
@@ -92,7 +93,7 @@ describe('team statistic mappers', () => {
     ]);
   });
 
-  it('reads numeric text and leaves out teams without the figure or records that are none', () => {
+  it('once read, takes numeric text and leaves out teams without the figure or records that are none', () => {
     const odd = [
       aTeamStatRow({ teamId: 'text', goalsFor: '7' as unknown as number }),
       aTeamStatRow({ teamId: 'null', goalsFor: null }),
@@ -100,8 +101,8 @@ describe('team statistic mappers', () => {
       null,
       'row',
       aTeamStatRow({ teamId: 'ok', goalsFor: 3 }),
-    ] as unknown as TeamStatRow[];
-    expect(goalsForMapper(odd)).toEqual([
+    ];
+    expect(goalsForMapper(answerReaders.teamStats(odd) ?? [])).toEqual([
       { id: 'text', name: 'Team text', value: 7 },
       { id: 'ok', name: 'Team ok', value: 3 },
     ]);
@@ -124,9 +125,9 @@ describe('tripletteMapper', () => {
     ]);
   });
 
-  it('survives a trio without team or figure', () => {
+  it('survives a trio without team or figure, once read', () => {
     const odd = [{ id: 'x', value: 3 }, { id: 'y', team: { name: 'FC Y' } }, aTriplette('FC Z', 1)];
-    expect(tripletteMapper(odd as never)).toEqual([
+    expect(tripletteMapper(answerReaders.triplettes(odd) ?? [])).toEqual([
       { id: '', name: '', value: 3 },
       { id: 'FC Z', name: 'FC Z', value: 1 },
     ]);

@@ -1,9 +1,8 @@
-import { asRecords, asText, isRecord } from '@/data/parse';
 import type { TeamStatRow, TripletteRow } from '@/data/types';
 
 import type { RankedEntry } from '../ranking/types';
 
-type TeamStatField = Exclude<keyof TeamStatRow, 'teamId' | 'teamName'>;
+type TeamStatField = Exclude<keyof TeamStatRow, 'teamId' | 'teamName' | 'leagueId'>;
 type Order = 'highestFirst' | 'lowestFirst';
 
 export type TeamStatMapper = (rows: readonly TeamStatRow[]) => RankedEntry[];
@@ -24,9 +23,9 @@ function sortEntries(entries: RankedEntry[], order: Order): RankedEntry[] {
 function teamStatMapper(field: TeamStatField, order: Order): TeamStatMapper {
   return (rows) =>
     sortEntries(
-      asRecords<TeamStatRow>(rows).flatMap((row) => {
-        const value = statValue(row[field]);
-        return value === undefined ? [] : [{ id: asText(row.teamId), name: asText(row.teamName), value }];
+      rows.flatMap((row) => {
+        const value = row[field];
+        return value === null ? [] : [{ id: row.teamId, name: row.teamName, value }];
       }),
       order,
     );
@@ -43,10 +42,10 @@ export const cleanSheetsMapper = teamStatMapper('cleanSheets', 'highestFirst');
 /** Triplettes ranked by their figure, highest first; a trio is named by its team. */
 export function tripletteMapper(rows: readonly TripletteRow[]): RankedEntry[] {
   return sortEntries(
-    asRecords<TripletteRow>(rows).flatMap((row) => {
-      const value = statValue(row.value);
-      const name = asText(isRecord(row.team) ? row.team.name : undefined);
-      return value === undefined ? [] : [{ id: name, name, value }];
+    rows.flatMap((row) => {
+      const { value } = row;
+      const { name } = row.team;
+      return value === null ? [] : [{ id: name, name, value }];
     }),
     'highestFirst',
   );

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
-import { asText } from '@/data/parse';
 import { useStandings, type StandingsTable } from '@/data/queries/standings';
 import type { StandingRow } from '@/data/types';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -69,12 +68,12 @@ export function GroupRankingTab({
   };
 
   const followOf = (row: StandingRow) => {
-    const teamId = asText(row.team?.id);
+    const teamId = row.team.id;
     if (!teamId) return undefined;
     const isFollowed = followedIds.has(teamId);
     const team: FollowedTeam = {
       teamId,
-      teamName: asText(row.team?.name),
+      teamName: row.team.name,
       leagueId,
       groupId,
       leagueName,
@@ -97,7 +96,7 @@ export function GroupRankingTab({
         <FlatList
           testID="standings-list"
           data={tables[selection]}
-          keyExtractor={(row, index) => `${asText(row.team?.id)}-${index}`}
+          keyExtractor={(row, index) => `${row.team.id}-${index}`}
           // rows of a dozen cells: fewer built ahead keeps each batch short
           windowSize={5}
           maxToRenderPerBatch={6}
@@ -121,8 +120,8 @@ export function GroupRankingTab({
               follow={season ? undefined : followOf(row)}
               onPress={() =>
                 navigateToTeamDetails({
-                  teamId: asText(row.team?.id),
-                  teamName: asText(row.team?.name),
+                  teamId: row.team.id,
+                  teamName: row.team.name,
                   leagueId,
                   organisationAcronymAnalytics,
                   leagueNameAnalytics,

@@ -330,7 +330,7 @@ describe('ResultsTab', () => {
 
   it.each([
     ['without a link', { url: '' }, true, 'Aucun lien disponible'],
-    ['with a missing link', { url: null }, true, 'Aucun lien disponible'],
+    ['with a missing link', { url: null as never }, true, 'Aucun lien disponible'],
     ['whose link cannot be opened', {}, false, "Une erreur s'est produite"],
     ['whose link is a script', { url: 'javascript:alert(1)' }, true, "Une erreur s'est produite"],
     ['whose link is an app address', { url: ' intent://scan/#Intent;end' }, true, "Une erreur s'est produite"],

@@ -3,7 +3,6 @@ import { useMemo, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { asText } from '@/data/parse';
 import type { Match } from '@/data/types';
 import { MatchDayHeader } from '@/ui/MatchDayHeader';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
@@ -41,7 +40,7 @@ export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
       data={items}
       getItemType={(item) => item.kind}
       keyExtractor={(item, index) =>
-        item.kind === 'header' ? `day-${index}-${item.title}` : `match-${index}-${asText(item.match.id)}`
+        item.kind === 'header' ? `day-${index}-${item.title}` : `match-${index}-${item.match.id}`
       }
       renderItem={({ item }) =>
         item.kind === 'header' ? <MatchDayHeader title={item.title} /> : renderMatch(item.match)

@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
-import { asText } from '@/data/parse';
 import type { Match } from '@/data/types';
 import { getMatchStatusTranslated } from '@/ui/matchStatus';
 import { MatchTeamRow } from '@/ui/MatchTeamRow';
@@ -20,9 +19,9 @@ type Props = {
 /** One match of the fixtures or results: home team, status and detail in the centre, away team. */
 export function MatchRow({ match, detail, onPress }: Props) {
   const styles = useStyles();
-  const homeTeam = asText(match.homeTeam?.team?.name);
-  const awayTeam = asText(match.awayTeam?.team?.name);
-  const status = asText(match.spielStatus);
+  const homeTeam = match.homeTeam.team.name;
+  const awayTeam = match.awayTeam.team.name;
+  const status = match.spielStatus;
   const statusLabel = status ? getMatchStatusTranslated({ status, language: getLocale() }) : '';
 
   const content = (

@@ -1,7 +1,6 @@
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
-import { asText } from '@/data/parse';
 import { useResults } from '@/data/queries/matches';
 import { SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import type { Match } from '@/data/types';
@@ -15,7 +14,7 @@ import { MatchRow } from './MatchRow';
 type Props = GroupAnalyticsNames & { leagueId: string; groupId: string; navigation: MainStackNavigation };
 
 function scoreText(match: Match): string {
-  return `${asText(match.homeTeamScore)} - ${asText(match.awayTeamScore)}`;
+  return `${match.homeTeamScore ?? ''} - ${match.awayTeamScore ?? ''}`;
 }
 
 export function ResultsTab({
@@ -32,13 +31,13 @@ export function ResultsTab({
 
   // Provider-fed matches have their details in the app; the others have a web page, if any.
   const open = (match: Match) => {
-    const matchId = asText(match.id);
+    const matchId = match.id;
     if (matchId.startsWith(SPORTMONKS_ID_SUFFIX)) {
       navigation.navigate('MatchDetail', {
         matchId,
         name: 'Match info',
-        homeTeam: asText(match.homeTeam?.team?.name),
-        awayTeam: asText(match.awayTeam?.team?.name),
+        homeTeam: match.homeTeam.team.name,
+        awayTeam: match.awayTeam.team.name,
         date: match.date ?? undefined,
         matchDay: match.matchDay ?? undefined,
         organisationAcronymAnalytics,
@@ -47,7 +46,7 @@ export function ResultsTab({
       });
       return;
     }
-    const url = asText(match.url);
+    const url = match.url;
     if (!url) {
       showAlert(translate('competitions.no_results_link'));
       return;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { isNarrowDevice } from '@/data/device';
-import { asText } from '@/data/parse';
 import type { StandingRow } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
@@ -23,13 +22,13 @@ export function TeamRow({ row, position, onPress, follow }: Props) {
   const styles = useStyles();
   const widths = teamRowWidths(isNarrowDevice());
   const rank = rankLabel(row.rank, position);
-  const teamName = asText(row.team?.name);
+  const teamName = row.team.name;
   const fairplay = fairplayLabel(row);
-  const points = asText(row.points);
+  const points = `${row.points ?? ''}`;
 
-  const cell = (value: unknown, width: number, shrinks = false) => (
+  const cell = (value: number | string | null, width: number, shrinks = false) => (
     <Text style={[styles.number, { width }]} numberOfLines={shrinks ? 1 : undefined} adjustsFontSizeToFit={shrinks}>
-      {asText(value)}
+      {value ?? ''}
     </Text>
   );
 

@@ -4,9 +4,7 @@ describe('standings row rules', () => {
   it.each([
     ['the service rank', 3, 0, '3.'],
     ['rank 0 falls back to the position', 0, 4, '5.'],
-    ['missing rank falls back to the position', undefined, 0, '1.'],
     ['null rank falls back to the position', null, 1, '2.'],
-    ['a rank that is not a number falls back to the position', '2', 6, '7.'],
     ['tied ranks stay as the service sent them', 2, 2, '2.'],
   ])('%s', (_case, rank, position, expected) => {
     expect(rankLabel(rank, position)).toBe(expected);
@@ -16,8 +14,6 @@ describe('standings row rules', () => {
     [{ fairplay: 12 }, '(12)'],
     [{ fairplay: 0 }, '(0)'],
     [{ fairplay: null }, undefined],
-    [{}, undefined],
-    [{ fairplay: '4' as unknown as number }, undefined],
   ])('fair play of %j is %s', (row, expected) => {
     expect(fairplayLabel(row)).toBe(expected);
   });

@@ -1,16 +1,13 @@
-import { asNumber, asText } from '@/data/parse';
 import type { StandingRow } from '@/data/types';
 
 /** Place in the shown table: the service's rank, or the row's position when the rank is 0 or missing. */
-export function rankLabel(rank: unknown, position: number): string {
-  const value = asNumber(rank);
-  return `${value ? value : position + 1}.`;
+export function rankLabel(rank: number | null, position: number): string {
+  return `${rank ? rank : position + 1}.`;
 }
 
 /** Fair-play points between parentheses; none when the row has no fair-play value. */
 export function fairplayLabel(row: Pick<StandingRow, 'fairplay'>): string | undefined {
-  const value = asNumber(row.fairplay);
-  return value === undefined ? undefined : `(${asText(value)})`;
+  return row.fairplay === null ? undefined : `(${row.fairplay})`;
 }
 
 export type TeamRowWidths = { rank: number; count: number; fairplay: number; goals: number; points: number };

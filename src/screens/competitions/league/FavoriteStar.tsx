@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { asText } from '@/data/parse';
 import type { League, Organisation } from '@/data/types';
 import { addFavorite, deleteFavorite } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,7 +22,7 @@ type Props = {
 export function FavoriteStar({ league, organisation, screen }: Props) {
   const dispatch = useAppDispatch();
   const logEvent = useLogCustomEventAnalytics();
-  const leagueId = asText(league.id);
+  const leagueId = league.id;
   const isFavorite = useAppSelector(selectIsFavoriteLeague(leagueId));
 
   const toggle = () => {

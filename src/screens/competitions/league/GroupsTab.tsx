@@ -1,9 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { asRecords, asText } from '@/data/parse';
 import { useGroups } from '@/data/queries/groups';
 import { slugify } from '@/data/slugify';
-import type { Group, GroupTeam } from '@/data/types';
+import type { Group } from '@/data/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -29,9 +28,9 @@ type Props = AnalyticsNames & {
 
 /** The service ranks the teams; the first three are shown as they come. */
 function groupTop3(group: Group): Top3Entry[] {
-  return asRecords<GroupTeam>(group.teams)
+  return group.teams
     .slice(0, 3)
-    .map((team) => ({ name: asText(team.name), rank: asText(team.rank), value: asText(team.points) }));
+    .map((team) => ({ name: team.name, rank: `${team.rank ?? ''}`, value: `${team.points ?? ''}` }));
 }
 
 export function GroupsTab({
@@ -49,10 +48,10 @@ export function GroupsTab({
 
   const openGroup = (group: Group, groupCount: number) =>
     navigation.navigate('Group', {
-      groupId: asText(group.id),
+      groupId: group.id,
       leagueId,
       name: byLanguage(group.nameFr, group.nameDe),
-      groupNameAnalytics: slugify(asText(group.nameFr)),
+      groupNameAnalytics: slugify(group.nameFr),
       leagueNameAnalytics,
       organisationAcronymAnalytics,
       hasOnlyOneGroup: groupCount === 1,
@@ -66,7 +65,7 @@ export function GroupsTab({
         <FlatList
           testID="groups-list"
           data={list}
-          keyExtractor={(group, index) => `${asText(group.id)}-${index}`}
+          keyExtractor={(group, index) => `${group.id}-${index}`}
           // each card is a small table: fewer built ahead keeps each batch short
           windowSize={5}
           maxToRenderPerBatch={4}

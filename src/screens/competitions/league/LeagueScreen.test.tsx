@@ -219,7 +219,7 @@ describe('LeagueScreen partner banner', () => {
   it.each([
     ['a link the system cannot open', partner, false],
     ['a missing link', { ...partner, bannerLink: '' }, true],
-    ['a missing partner name', { ...partner, slugName: undefined }, true],
+    ['a missing partner name', { ...partner, slugName: '' }, true],
     ['a link that is not a web address', { ...partner, bannerLink: 'javascript:alert(1)' }, true],
   ])('alerts on %s and logs no click', async (_case, record, canOpen) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);

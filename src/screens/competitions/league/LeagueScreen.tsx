@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
-import { asText } from '@/data/parse';
 import { slugify } from '@/data/slugify';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -28,9 +27,9 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const { league, organisation, name } = route.params;
   const season = useSeason();
   const logEvent = useLogCustomEventAnalytics();
-  const leagueId = asText(league.id);
-  const organisationAcronymAnalytics = asText(organisation.acronymFr);
-  const leagueNameAnalytics = useMemo(() => slugify(asText(league.nameFr)), [league.nameFr]);
+  const leagueId = league.id;
+  const organisationAcronymAnalytics = organisation.acronymFr;
+  const leagueNameAnalytics = useMemo(() => slugify(league.nameFr), [league.nameFr]);
   const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
   const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 
@@ -44,7 +43,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const groupsPath = pathOf('groups');
 
   const isPartnerEnabled = partner?.isEnabled === true;
-  const partnerSlug = asText(partner?.slugName);
+  const partnerSlug = partner?.slugName ?? '';
   useFocusEffect(
     useCallback(() => {
       if (shownTab === 'groups' && isPartnerEnabled) {
@@ -102,7 +101,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
         <PlayersTab
           leagueId={leagueId}
           navigation={navigation}
-          leagueName={asText(name)}
+          leagueName={name}
           organisationAcronymAnalytics={organisationAcronymAnalytics}
           leagueNameAnalytics={leagueNameAnalytics}
         />

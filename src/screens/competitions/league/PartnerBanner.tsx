@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLocale, translate } from '@/i18n/translate';
 import { byLanguage } from '@/i18n/nameRule';
 import { partnerImageUrl } from '@/data/endpoints';
-import { asText } from '@/data/parse';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
 import { useLogCustomEventAnalytics, useLogOutboundLinkAnalytics } from '@/ui/analytics';
@@ -23,13 +22,10 @@ export function PartnerBanner({ acronymFr, screen }: Props) {
   const logEvent = useLogCustomEventAnalytics();
   const logOutboundLink = useLogOutboundLinkAnalytics();
 
-  const supplyFr = asText(partner?.supplyWord?.fr);
-  const supplyDe = asText(partner?.supplyWord?.de);
-  if (partner?.isEnabled !== true || !supplyFr || !supplyDe) return null;
+  if (!partner?.isEnabled || !partner.supplyWord.fr || !partner.supplyWord.de) return null;
 
-  const bannerLink = asText(partner.bannerLink);
-  const slugName = asText(partner.slugName);
-  const supplyWord = byLanguage(supplyFr, supplyDe);
+  const { bannerLink, slugName } = partner;
+  const supplyWord = byLanguage(partner.supplyWord.fr, partner.supplyWord.de);
 
   const open = () => {
     if (!bannerLink || !slugName) {

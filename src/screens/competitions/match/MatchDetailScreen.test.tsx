@@ -26,7 +26,10 @@ const lineups = {
       aLineupPlayer('Dupont', 9, ['penalty', 34], ['yellowRedCard', 80]),
       aLineupPlayer('Meier', 4, ['ownGoal', 12], ['substitutionOut', 60]),
     ],
-    substitutes: [aLineupPlayer('Rossi', 14, ['substitutionIn', 60], ['goal', 34]), { id: 'p-x', name: 'Unused' }],
+    substitutes: [
+      aLineupPlayer('Rossi', 14, ['substitutionIn', 60], ['goal', 34]),
+      { id: 'p-x', name: 'Unused' } as never,
+    ],
     coach: { common_name: 'Anna Trainer' },
   }),
   awayTeam: aTeamLineup({
@@ -34,7 +37,7 @@ const lineups = {
     score: 2,
     players: [aLineupPlayer('Keller', 7, ['penalty', 59], ['redCard', 85], ['header', 20])],
     substitutes: [],
-    coach: null,
+    coach: null as never,
   }),
 };
 
@@ -118,7 +121,7 @@ describe('MatchDetailScreen', () => {
       [LINEUPS]: {
         body: {
           homeTeam: aTeamLineup({ players: [aLineupPlayer('Dupont', 9)] }),
-          awayTeam: aTeamLineup({ name: 'FC Süd', players: null, substitutes: undefined }),
+          awayTeam: aTeamLineup({ name: 'FC Süd', players: null as never, substitutes: undefined }),
         },
       },
     });

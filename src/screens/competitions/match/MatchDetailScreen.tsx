@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecords, asText, isRecord } from '@/data/parse';
 import { useLineups } from '@/data/queries/matches';
 import { slugify } from '@/data/slugify';
-import type { LineupPlayer, Lineups, TeamLineup } from '@/data/types';
+import type { Lineups, TeamLineup } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -15,26 +14,6 @@ import { GoalSvgComponent } from './eventIcons';
 import { getGoalEvents, scorerLine, type GoalEvent } from './goalEvents';
 import { matchContextLine } from './matchContext';
 import { PlayerList } from './PlayerList';
-
-/** One side as the views read it: whatever the provider left out is empty. */
-type Side = {
-  name: string;
-  score: string;
-  players: LineupPlayer[];
-  substitutes: LineupPlayer[];
-  coach: string;
-};
-
-function readSide(record: unknown): Side {
-  const side: Partial<TeamLineup> = isRecord(record) ? record : {};
-  return {
-    name: asText(side.name),
-    score: asText(side.score),
-    players: asRecords<LineupPlayer>(side.players),
-    substitutes: asRecords<LineupPlayer>(side.substitutes),
-    coach: isRecord(side.coach) ? asText(side.coach.common_name) : '',
-  };
-}
 
 export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>) {
   const {
@@ -69,8 +48,7 @@ export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>
 
 function MatchDetails({ lineups, context }: { lineups: Lineups; context: string }) {
   const styles = useStyles();
-  const home = readSide(lineups.homeTeam);
-  const away = readSide(lineups.awayTeam);
+  const { homeTeam: home, awayTeam: away } = lineups;
   const { homeGoalEvents, awayGoalEvents } = getGoalEvents(
     home.players,
     away.players,
@@ -88,7 +66,7 @@ function MatchDetails({ lineups, context }: { lineups: Lineups; context: string 
       ) : null}
       <View style={styles.scoreLine}>
         <Text style={[styles.teamName, styles.homeText]}>{home.name}</Text>
-        <Text style={[styles.middle, styles.score]}>{`${home.score} - ${away.score}`}</Text>
+        <Text style={[styles.middle, styles.score]}>{`${home.score ?? ''} - ${away.score ?? ''}`}</Text>
         <Text style={[styles.teamName, styles.awayText]}>{away.name}</Text>
       </View>
       <View style={styles.scorers}>
@@ -122,7 +100,7 @@ function ScorerColumn({ events, side }: { events: GoalEvent[]; side: 'home' | 'a
   );
 }
 
-function TeamBlock({ side }: { side: Side }) {
+function TeamBlock({ side }: { side: TeamLineup }) {
   const styles = useStyles();
   const listsNobody = side.players.length === 0 && side.substitutes.length === 0;
   return (
@@ -140,7 +118,7 @@ function TeamBlock({ side }: { side: Side }) {
         </>
       )}
       <Text style={styles.subtitle}>Coach</Text>
-      <Text style={styles.smallText}>{side.coach}</Text>
+      <Text style={styles.smallText}>{side.coach.common_name}</Text>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asRecords, asText } from '@/data/parse';
-import type { LineupPlayer, MatchEvent } from '@/data/types';
+import type { LineupPlayer } from '@/data/types';
 import { Fonts, Margins, makeStyles } from '@/ui/theme';
 
 import { EventIcon } from './eventIcons';
@@ -12,14 +11,14 @@ export function PlayerList({ players }: { players: readonly LineupPlayer[] }) {
   return (
     <View>
       {players.map((player, index) => (
-        <View key={`${index}-${asText(player.id)}`} style={styles.row} testID="lineup-player">
-          <Text style={[styles.text, styles.jersey]}>{asText(player.jerseyNumber)}</Text>
+        <View key={`${index}-${player.id}`} style={styles.row} testID="lineup-player">
+          <Text style={[styles.text, styles.jersey]}>{player.jerseyNumber ?? ''}</Text>
           <View style={styles.nameAndEvents}>
-            <Text style={[styles.text, styles.name]}>{asText(player.name)}</Text>
-            {asRecords<MatchEvent>(player.events).map((event, eventIndex) => (
-              <View key={`${eventIndex}-${asText(event.id)}`} style={styles.event}>
+            <Text style={[styles.text, styles.name]}>{player.name}</Text>
+            {player.events.map((event, eventIndex) => (
+              <View key={`${eventIndex}-${event.id}`} style={styles.event}>
                 <EventIcon eventType={event.eventType} />
-                <Text style={[styles.text, styles.minute]}>{`${asText(event.minute)}'`}</Text>
+                <Text style={[styles.text, styles.minute]}>{`${event.minute ?? ''}'`}</Text>
               </View>
             ))}
           </View>

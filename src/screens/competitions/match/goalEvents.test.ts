@@ -1,4 +1,4 @@
-import type { LineupPlayer } from '@/data/types';
+import { readLineups } from '@/data/answers';
 import { de } from '@/i18n/de';
 import { fr } from '@/i18n/fr';
 import { it as italian } from '@/i18n/it';
@@ -54,22 +54,30 @@ describe('getGoalEvents', () => {
       [],
       ['Away G 88 penalty'],
     ],
-    ['missing lists count as empty', [undefined, null, undefined, null], [], []],
   ])('%s', (_case, lists, home, away) => {
     const { homeGoalEvents, awayGoalEvents } = getGoalEvents(...lists);
     expect(summary(homeGoalEvents)).toEqual(home);
     expect(summary(awayGoalEvents)).toEqual(away);
   });
 
-  it('survives players and events with holes', () => {
+  it('survives players and events with holes, once the line-ups are read', () => {
     const broken = [
       null,
       { id: 1, name: 'No events' },
       { id: 2, name: 'Events not a list', events: 'goal' },
       { id: 3, name: 'Odd events', events: [null, { eventType: 'goal' }, { eventType: 'goal', minute: 'x' }] },
       player('Home H', ['goal', 12]),
-    ] as unknown as LineupPlayer[];
-    const { homeGoalEvents } = getGoalEvents(broken, 'none' as unknown as LineupPlayer[], undefined, undefined);
+    ];
+    const lineups = readLineups({ homeTeam: { players: broken }, awayTeam: { players: 'none' } });
+    if (!lineups) throw new Error('line-ups not read');
+    const { homeTeam, awayTeam } = lineups;
+    const { homeGoalEvents, awayGoalEvents } = getGoalEvents(
+      homeTeam.players,
+      awayTeam.players,
+      homeTeam.substitutes,
+      awayTeam.substitutes,
+    );
+    expect(awayGoalEvents).toEqual([]);
     // goals without a usable minute are still goals, listed after the timed ones
     expect(summary(homeGoalEvents)).toEqual(['Home H 12 goal', 'Odd events null goal', 'Odd events null goal']);
   });

@@ -1,5 +1,4 @@
-import { asNumber, asRecords, asText } from '@/data/parse';
-import type { LineupPlayer, MatchEvent } from '@/data/types';
+import type { LineupPlayer } from '@/data/types';
 
 export type GoalEventType = 'goal' | 'penalty' | 'ownGoal';
 
@@ -9,9 +8,9 @@ export type GoalEvent = { player_name: string; minute: number | null; eventType:
 export type GoalEvents = { homeGoalEvents: GoalEvent[]; awayGoalEvents: GoalEvent[] };
 
 type Side = 'home' | 'away';
-type Players = readonly LineupPlayer[] | null | undefined;
+type Players = readonly LineupPlayer[];
 
-const isGoalEventType = (eventType: unknown): eventType is GoalEventType =>
+const isGoalEventType = (eventType: string): eventType is GoalEventType =>
   eventType === 'goal' || eventType === 'penalty' || eventType === 'ownGoal';
 
 /** By minute, numerically; equal minutes (and goals without one, last) keep the order they were found in. */
@@ -25,7 +24,7 @@ function byMinute(events: GoalEvent[]): GoalEvent[] {
 
 /**
  * The goals of each side from the players' events: goals and penalties count for the player's
- * side, own goals for the other one; every other event is ignored. Missing lists count as empty.
+ * side, own goals for the other one; every other event is ignored.
  */
 export function getGoalEvents(
   homePlayers: Players,
@@ -41,13 +40,13 @@ export function getGoalEvents(
     [awaySubstitutes, 'away'],
   ];
   for (const [players, side] of walk) {
-    for (const player of asRecords<LineupPlayer>(players)) {
-      for (const event of asRecords<MatchEvent>(player.events)) {
+    for (const player of players) {
+      for (const event of player.events) {
         if (!isGoalEventType(event.eventType)) continue;
         const countsFor: Side = event.eventType !== 'ownGoal' ? side : side === 'home' ? 'away' : 'home';
         found[countsFor].push({
-          player_name: asText(player.name),
-          minute: asNumber(event.minute) ?? null,
+          player_name: player.name,
+          minute: event.minute,
           eventType: event.eventType,
         });
       }

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { asText } from '@/data/parse';
 import { slugify } from '@/data/slugify';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -21,7 +20,7 @@ const tabAnalyticsNames: Record<NationalTabKey, string> = {
 
 /** One level's team and player statistics across every association. */
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'NationalLeague'>) {
-  const leagueNameFr = asText(route.params.leagueNameFr);
+  const { leagueNameFr } = route.params;
   const season = useSeason();
   const leagueNameAnalytics = useMemo(() => slugify(leagueNameFr), [leagueNameFr]);
 

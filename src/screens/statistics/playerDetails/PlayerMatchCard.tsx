@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/data/parse';
 import type { PlayerMatch } from '@/data/types';
 import { formatMatchDate } from '@/i18n/dates';
 import { getLocale, translate } from '@/i18n/translate';
@@ -21,8 +20,8 @@ type Props = {
 export function PlayerMatchCard({ entry, showsMinutes, onPress }: Props) {
   const styles = useStyles();
   const language = getLocale();
-  const homeTeam = asText(entry.match?.homeTeam?.team?.name);
-  const awayTeam = asText(entry.match?.awayTeam?.team?.name);
+  const homeTeam = entry.match.homeTeam.team.name;
+  const awayTeam = entry.match.awayTeam.team.name;
   const centre = matchCentre(entry.match, language);
   const minutesLabel = translate('scout.player_details_stats.minutes_played');
   const positionLabel = translate('scout.player_details_stats.position');

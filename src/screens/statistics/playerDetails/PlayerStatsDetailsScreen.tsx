@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/data/parse';
 import { usePlayerDetails, type PlayerDetailsPage } from '@/data/queries/playerDetails';
 import { slugify } from '@/data/slugify';
 import type { PlayerMatch } from '@/data/types';
@@ -50,7 +49,7 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
   ];
 
   const openMatch = (entry: PlayerMatch) => {
-    const url = asText(entry.match?.url);
+    const url = entry.match.url;
     if (!url) {
       showAlert(translate('competitions.no_results_link'));
       return;
@@ -61,9 +60,9 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
   return (
     <ScrollView testID="player-details" contentContainerStyle={styles.content}>
       <Text style={styles.name} accessibilityRole="header">
-        {asText(details.playerName)}
+        {details.playerName}
       </Text>
-      <Text style={styles.line}>{asText(details.teamName)}</Text>
+      <Text style={styles.line}>{details.teamName}</Text>
       <Text style={styles.line}>{playerLeagueText(details, language)}</Text>
       <Text style={[styles.line, styles.lastLine]}>
         {`${translate('scout.player_details_stats.main_position')}: ${mainPositionText(details, language)}`}
@@ -97,7 +96,7 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
       </Text>
       {matches.map((entry, index) => (
         <PlayerMatchCard
-          key={`${asText(entry.match?.id)}-${index}`}
+          key={`${entry.match.id}-${index}`}
           entry={entry}
           showsMinutes={isUltimate}
           onPress={() => openMatch(entry)}

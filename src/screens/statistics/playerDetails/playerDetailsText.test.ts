@@ -40,8 +40,6 @@ describe('language rules', () => {
     ['de', {}, 'Mittelfeldspieler'],
     ['it', {}, 'Centrocampista'],
     ['fr', { position: '' }, '-'],
-    ['de', { position: null }, '-'],
-    ['it', { position: undefined }, '-'],
   ] as const)('%s, match position of %p: %p', (language, overrides, shown) => {
     expect(matchPositionText(aPlayerMatch(overrides), language)).toBe(shown);
   });

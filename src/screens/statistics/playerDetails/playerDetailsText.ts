@@ -1,4 +1,3 @@
-import { asText } from '@/data/parse';
 import { leaguesNameWithUtlimateStats } from '@/data/settings';
 import type { PlayerDetails, PlayerMatch } from '@/data/types';
 import { leagueLabel, positionLabel } from '@/i18n/playerLabels';
@@ -30,7 +29,7 @@ export function mainPositionText(details: PlayerDetails, language: Language): st
 
 /** The position the player held in the match; "-" when the match names none. */
 export function matchPositionText(entry: PlayerMatch, language: Language): string {
-  if (!asText(entry.position)) return '-';
+  if (!entry.position) return '-';
   return positionLabel({ fr: entry.positionFr, de: entry.positionDe, it: entry.positionIt }, language);
 }
 
@@ -43,12 +42,12 @@ export type MatchCentre = {
 };
 
 /** The centre cell of a match card. A missing status counts as none. */
-export function matchCentre(match: PlayerMatch['match'] | undefined, language: Language): MatchCentre {
-  const code = asText(match?.spielStatus);
+export function matchCentre(match: PlayerMatch['match'], language: Language): MatchCentre {
+  const code = match.spielStatus;
   const status = code ? getMatchStatusTranslated({ status: code, language }) : '';
   return {
     status,
-    score: `${asText(match?.homeTeamScore)} - ${asText(match?.awayTeamScore)}`,
+    score: `${match.homeTeamScore ?? ''} - ${match.awayTeamScore ?? ''}`,
     isScoreBold: status === '',
   };
 }

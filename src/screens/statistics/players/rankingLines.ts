@@ -1,5 +1,4 @@
-import { asText } from '@/data/parse';
-import type { PlayerStatRow } from '@/data/types';
+import type { PlayerStatKey, PlayerStatRow } from '@/data/types';
 import type { Language } from '@/i18n/translate';
 import { statValue } from '@/ui/ranking/playerStatsValueMapper';
 import type { RankedEntry } from '@/ui/ranking/types';
@@ -21,17 +20,15 @@ export type RankOf = (value: number) => string;
 const NOT_AVAILABLE = 'N/A';
 
 function positionOf(row: PlayerStatRow, language: Language): string {
-  if (language === 'de') return asText(row.computedPositionDE);
-  if (language === 'it') return asText(row.computedPositionIT);
-  return asText(row.computedPositionFR);
+  if (language === 'de') return row.computedPositionDE;
+  if (language === 'it') return row.computedPositionIT;
+  return row.computedPositionFR;
 }
 
 /** The statistic as the service sent it; "N/A" when the row has none. */
 function valueText(row: PlayerStatRow, stat: string): string {
-  const value: unknown = (row as Record<string, unknown>)[stat];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return NOT_AVAILABLE;
+  const value = row[stat as PlayerStatKey];
+  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
 }
 
 /**
@@ -50,10 +47,10 @@ export function ranksOf(ranking: readonly RankedEntry[]): RankOf {
 /** A current-season line, built when the list draws it; a row without a number ranks as 0. */
 export function rankingLine(row: PlayerStatRow, rankOf: RankOf, stat: string, language: Language): RankingLine {
   return {
-    playerId: asText(row.playerId),
+    playerId: row.playerId,
     rank: rankOf(statValue(row, stat) ?? 0),
-    name: asText(row.playerName),
-    club: asText(row.teamName),
+    name: row.playerName,
+    club: row.teamName,
     position: positionOf(row, language),
     value: valueText(row, stat),
   };
@@ -71,7 +68,7 @@ function unique(keys: string[]): string[] {
 
 /** Each line is known by its player's id and name and its value together. */
 export function rankingLineKeys(rows: readonly PlayerStatRow[], stat: string): string[] {
-  return unique(rows.map((row) => `${asText(row.playerId)}-${asText(row.playerName)}-${valueText(row, stat)}`));
+  return unique(rows.map((row) => `${row.playerId}-${row.playerName}-${valueText(row, stat)}`));
 }
 
 /** An archived season's lines: the sorted ranking itself. */

@@ -1,24 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '@/data/parse';
 import type { TeamDetails } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { Fonts, makeStyles } from '@/ui/theme';
 
 type Side = 'Home' | 'Away';
 
+const figure = (value: number | null) => `${value ?? ''}`;
+
 // the headings are the same in every language
 const columns: { heading: string; value: (details: TeamDetails, side: Side) => string; wide?: boolean }[] = [
-  { heading: 'J', value: (d, side) => asText(d[`played${side}`]) },
-  { heading: 'G', value: (d, side) => asText(d[`won${side}`]) },
-  { heading: 'N', value: (d, side) => asText(d[`tied${side}`]) },
-  { heading: 'D', value: (d, side) => asText(d[`lost${side}`]) },
+  { heading: 'J', value: (d, side) => figure(d[`played${side}`]) },
+  { heading: 'G', value: (d, side) => figure(d[`won${side}`]) },
+  { heading: 'N', value: (d, side) => figure(d[`tied${side}`]) },
+  { heading: 'D', value: (d, side) => figure(d[`lost${side}`]) },
   {
     heading: '+/-',
-    value: (d, side) => `${asText(d[`goalsFor${side}`])} - ${asText(d[`goalsAgainst${side}`])}`,
+    value: (d, side) => `${figure(d[`goalsFor${side}`])} - ${figure(d[`goalsAgainst${side}`])}`,
     wide: true,
   },
-  { heading: 'PTS', value: (d, side) => asText(d[`points${side}`]) },
+  { heading: 'PTS', value: (d, side) => figure(d[`points${side}`]) },
 ];
 
 /** Played, won, tied, lost, goals and points, at home and away. */

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asText, isRecord } from '@/data/parse';
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import { slugify } from '@/data/slugify';
@@ -33,8 +32,6 @@ function hasGoalMinutes(leagueNameFr: string): boolean {
   return leaguesNameWithExtendedStats.includes(leagueNameFr) || leaguesNameWithUtlimateStats.includes(leagueNameFr);
 }
 
-const groupOf = (details: TeamDetails | undefined) => (isRecord(details?.group) ? details.group : undefined);
-
 type TeamOpened = Pick<
   FollowedTeam,
   'teamId' | 'teamName' | 'leagueId' | 'organisationAcronymAnalytics' | 'leagueNameAnalytics'
@@ -45,24 +42,20 @@ type TeamOpened = Pick<
  * (a country-wide ranking opens details with a level's name in place of the league id).
  */
 export function followedTeamOf(opened: TeamOpened, details: TeamDetails | undefined): FollowedTeam | undefined {
-  const group = groupOf(details);
-  const groupId = asText(group?.id);
-  if (!groupId || !opened.teamId) return undefined;
-  const league = isRecord(group?.league) ? group.league : undefined;
+  const group = details?.group;
+  if (!group?.id || !opened.teamId) return undefined;
+  const { league } = group;
   return {
     ...opened,
-    leagueId: asText(league?.id) || opened.leagueId,
-    groupId,
-    leagueName: byLanguage(league?.nameFr, league?.nameDe),
-    groupName: byLanguage(group?.nameFr, group?.nameDe),
+    leagueId: league.id || opened.leagueId,
+    groupId: group.id,
+    leagueName: byLanguage(league.nameFr, league.nameDe),
+    groupName: byLanguage(group.nameFr, group.nameDe),
   };
 }
 
 export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'TeamDetails'>) {
-  const { organisationAcronymAnalytics, leagueNameAnalytics } = route.params;
-  const teamId = asText(route.params.teamId);
-  const leagueId = asText(route.params.leagueId);
-  const name = asText(route.params.name);
+  const { organisationAcronymAnalytics, leagueNameAnalytics, teamId, leagueId, name } = route.params;
   const season = useSeason();
   const dispatch = useAppDispatch();
   const query = useTeamDetails({ leagueId, teamId }, season);
@@ -87,7 +80,7 @@ export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'T
     });
   }, [navigation, season, followedTeam]);
 
-  const groupSlug = slugify(asText(groupOf(query.details)?.nameFr)) || 'unknown';
+  const groupSlug = slugify(query.details?.group.nameFr ?? '') || 'unknown';
   useScreenAnalytics(
     analyticsPath({
       season,
@@ -111,8 +104,7 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
   const scored = useMemo(() => goalRanges(details.goalsBy15), [details.goalsBy15]);
   const conceded = useMemo(() => goalRanges(details.goalsConcededBy15), [details.goalsConcededBy15]);
   const ranking = useMemo(() => scorersRanking(scorers), [scorers]);
-  const league = groupOf(details)?.league;
-  const leagueNameFr = asText(isRecord(league) ? league.nameFr : undefined);
+  const leagueNameFr = details.group.league.nameFr;
 
   return (
     // nothing on the page takes focus: the page itself does, so that the keyboard can scroll it

@@ -1,4 +1,4 @@
-import { goalRanges, goalsGraphGeometry, type GoalRange } from './goalsGraphGeometry';
+import { goalsGraphGeometry, type GoalRange } from './goalsGraphGeometry';
 
 const W = 360;
 const ranges = (...counts: number[]): GoalRange[] => counts.map((count, i) => ({ label: `r${i}`, count }));
@@ -39,27 +39,5 @@ describe('goalsGraphGeometry', () => {
     const geometry = goalsGraphGeometry(ranges(1, 2), W);
     expect(geometry.height).toBe(200);
     expect(geometry.rangeLabels.map((label) => label.y)).toEqual([172, 172]);
-  });
-});
-
-describe('goalRanges', () => {
-  it('keeps the order of the keys as received and reads counts as whole numbers', () => {
-    expect(goalRanges({ '76-90': '3', '0-15': 2, '16-30': '1.9' })).toEqual([
-      { label: '76-90', count: 3 },
-      { label: '0-15', count: 2 },
-      { label: '16-30', count: 1 },
-    ]);
-  });
-
-  it.each([
-    ['null', null],
-    ['a list', [1, 2]],
-    ['a text', '0-15'],
-  ])('has no ranges when the series is %s', (_case, value) => {
-    expect(goalRanges(value)).toEqual([]);
-  });
-
-  it('counts what is not a number, and negatives, as 0', () => {
-    expect(goalRanges({ a: null, b: 'x', c: -2, d: {} }).map((range) => range.count)).toEqual([0, 0, 0, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isRecord } from '@/data/parse';
+import type { GoalsByRange } from '@/data/types';
 
 /** One minute range of a goal-minute graph and the goals in it. */
 export type GoalRange = { label: string; count: number };
@@ -23,13 +23,9 @@ export type GoalsGraphGeometry = {
   rangeLabels: { key: string; x: number; y: number; text: string }[];
 };
 
-/** Ranges as received; a count that is not a whole number in base 10 (or is below 0) counts 0. */
-export function goalRanges(value: unknown): GoalRange[] {
-  if (!isRecord(value)) return [];
-  return Object.entries(value).map(([label, raw]) => {
-    const count = typeof raw === 'number' || typeof raw === 'string' ? parseInt(String(raw), 10) : NaN;
-    return { label, count: Number.isFinite(count) && count > 0 ? count : 0 };
-  });
+/** The ranges in the order received. */
+export function goalRanges(value: GoalsByRange): GoalRange[] {
+  return Object.entries(value).map(([label, count]) => ({ label, count }));
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { asText } from '@/data/parse';
 import { useTeamAssociations } from '@/data/queries/teams';
 import { byLanguage } from '@/i18n/nameRule';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -39,9 +38,9 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
     () =>
       Array.isArray(data)
         ? data.map((entry, index) => {
-            const association = associations?.get(asText(entry.id));
+            const association = associations?.get(entry.id);
             return {
-              key: `${asText(entry.id)}-${index}`,
+              key: `${entry.id}-${index}`,
               rank: rankGenerator(data, entry.value),
               entry,
               association: association && byLanguage(association.acronymFr, association.acronymDe).toUpperCase(),
@@ -66,14 +65,14 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
       renderItem={({ item: { rank, entry, association } }) => (
         <SimpleRankingRow
           rank={rank}
-          name={asText(entry.name)}
+          name={entry.name}
           subName={association}
-          value={asText(entry.value)}
+          value={String(entry.value)}
           onPress={() =>
             navigateToTeamDetails({
-              teamId: asText(entry.id),
+              teamId: entry.id,
               leagueId,
-              teamName: asText(entry.name),
+              teamName: entry.name,
               organisationAcronymAnalytics,
               leagueNameAnalytics,
             })

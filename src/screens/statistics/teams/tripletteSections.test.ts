@@ -1,4 +1,4 @@
-import type { TripletteRow } from '@/data/types';
+import { answerReaders } from '@/data/answers';
 import { aTriplette } from '@/testing/fixtures';
 
 import { tripletteSections } from './tripletteSections';
@@ -36,8 +36,8 @@ describe('tripletteSections', () => {
       { id: 'same', value: 4, team: { name: 'FC A' }, scorers: null },
       { id: 'same', value: 2, team: null, scorers: [null, { playerName: 'Ana', goals: 2 }] },
       null,
-    ] as unknown as TripletteRow[];
-    const sections = tripletteSections(odd);
+    ];
+    const sections = tripletteSections(answerReaders.triplettes(odd) ?? []);
     expect(sections).toHaveLength(2);
     expect(sections[0].key).not.toBe(sections[1].key);
     expect(sections[0].data).toEqual([]);

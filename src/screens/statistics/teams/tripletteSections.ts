@@ -1,7 +1,6 @@
-import { asRecords, asText, isRecord } from '@/data/parse';
-import type { TripletteRow, TripletteScorer } from '@/data/types';
+import type { TripletteRow } from '@/data/types';
 import { rankGenerator } from '@/ui/ranking/rankGenerator';
-import { statValue, tripletteMapper } from '@/ui/teamStats/teamStatMappers';
+import { tripletteMapper } from '@/ui/teamStats/teamStatMappers';
 
 export type TripletteLine = { key: string; playerName: string; goals: string };
 
@@ -18,19 +17,18 @@ export type TripletteSection = {
  * stay in that order and read 3, 1, 1.
  */
 export function tripletteSections(rows: readonly TripletteRow[]): TripletteSection[] {
-  const records = asRecords<TripletteRow>(rows);
-  const ranking = tripletteMapper(records);
-  return records.map((row, index) => {
-    const key = `${asText(row.id)}-${index}`;
+  const ranking = tripletteMapper(rows);
+  return rows.map((row, index) => {
+    const key = `${row.id}-${index}`;
     return {
       key,
-      rank: rankGenerator(ranking, statValue(row.value)),
-      teamName: asText(isRecord(row.team) ? row.team.name : undefined),
-      value: asText(row.value),
-      data: asRecords<TripletteScorer>(row.scorers).map((scorer, line) => ({
+      rank: rankGenerator(ranking, row.value ?? undefined),
+      teamName: row.team.name,
+      value: `${row.value ?? ''}`,
+      data: row.scorers.map((scorer, line) => ({
         key: `${key}-${line}`,
-        playerName: asText(scorer.playerName),
-        goals: asText(scorer.goals),
+        playerName: scorer.playerName,
+        goals: `${scorer.goals ?? ''}`,
       })),
     };
   });
