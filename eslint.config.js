@@ -1,6 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers of src/, top to bottom: an import only runs down. base/ holds the smallest helpers that
+// every layer may use.
+const LAYERS = ['app', 'screens', 'navigation', 'ui', 'store', 'data', 'i18n', 'base'];
+
+const layerRules = LAYERS.slice(1).map((layer, index) => {
+  const above = LAYERS.slice(0, index + 1);
+  const below = LAYERS.slice(index + 2);
+  return {
+    files: [`src/${layer}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: above.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
+              message: below.length
+                ? `${layer}/ imports only the layers below it: ${below.join(', ')}.`
+                : `${layer}/ imports no layer of ours.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,32 +47,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // layers point down: only app/ composes screens and the navigators
-    files: ['src/ui/**', 'src/data/**', 'src/store/**', 'src/i18n/**', 'src/navigation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/app', '@/app/*', '@/screens', '@/screens/*'],
-              message: 'Lower layers never import app/ or screens/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/screens/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/app', '@/app/*'], message: 'Screens never import the composition root.' }] },
-      ],
-    },
-  },
+  ...layerRules,
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkAfterStart } = require('./scripts/sharedChunkAfterStart');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined while transforming, and the transform cache is shared by
@@ -16,4 +18,4 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 const buildSettings = `${publicEnv}\n${JSON.stringify(exp)}`;
 config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
-module.exports = config;
+module.exports = withSharedChunkAfterStart(config);

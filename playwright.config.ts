@@ -24,7 +24,8 @@ export default defineConfig({
   // one reference service serves every test, and tests change its faults and logs
   workers: 1,
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // a test that passes only some of the time is a fault to fix, in CI too
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],

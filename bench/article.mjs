@@ -1,22 +1,13 @@
 // Prints what opening a 2 MB article costs in the web build: the longest main-thread task from the
 // link that opens it until it has been read to its end, the time to its first screen of text, and
 // the same while it is flung down ten screens. Median (and worst) of RUNS runs (default 9), each in
-// a fresh page. Takes its ports from BENCH_SERVICE_PORT and BENCH_WEB_PORT (defaults 4000 and 8085)
+// a fresh page. Takes its ports from BENCH_SERVICE_PORT and BENCH_WEB_PORT (defaults 4000 and 8083)
 // and makes its own build pointed at that service.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { serviceEnv } from '../scripts/serviceEnv.mjs';
-import { median, startServiceAndWeb, waitFor } from './harness.mjs';
+import { exportWeb, launchChromium, median, RUNS, SERVICE, startServiceAndWeb, waitFor, WEB } from './harness.mjs';
 
-const SERVICE_PORT = process.env.BENCH_SERVICE_PORT ?? '4000';
-const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8085';
-const SERVICE = `http://localhost:${SERVICE_PORT}`;
-const WEB = `http://localhost:${WEB_PORT}`;
-const RUNS = Number(process.env.RUNS ?? 9);
 const FIRST = 'Le club a gagné le derby';
 
 // an article as the site writes them, headings, paragraphs and lists, repeated past 2 MB
@@ -27,26 +18,17 @@ let content = '';
 for (let index = 0; content.length < 2 * 1024 * 1024; index += 1) content += section(index);
 const article = { title: 'Un long article', coverImageUrl: '', content, partnerSlug: '' };
 
-const root = mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-article-'));
+const root = exportWeb('.', 'article');
 const dist = path.join(root, 'dist');
-execSync(`npx expo export --platform web --output-dir ${dist}`, {
-  stdio: 'ignore',
-  env: {
-    ...process.env,
-    ...serviceEnv(SERVICE_PORT),
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  },
-});
 // Metro's cache can keep the settings of an earlier build
 const scripts = path.join(dist, '_expo/static/js/web');
 if (!readdirSync(scripts).some((file) => readFileSync(path.join(scripts, file), 'utf8').includes(`${SERVICE}/api/`))) {
   throw new Error(`the build does not point at ${SERVICE}: export again with --clear`);
 }
-startServiceAndWeb(SERVICE_PORT, WEB_PORT, root);
+await startServiceAndWeb(root);
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await launchChromium();
 
 async function run() {
   const context = await browser.newContext({
@@ -73,11 +55,14 @@ async function run() {
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, FIRST);
   // the running app is handed the article's address, as a tapped link hands it
-  await page.evaluate((link) => {
-    window.__bench.start = performance.now();
-    history.pushState(null, '', `/?link=${link}`);
-    window.postMessage('link', '*');
-  }, `https://localhost:${SERVICE_PORT}/afv/2026/12/21/long`);
+  await page.evaluate(
+    (link) => {
+      window.__bench.start = performance.now();
+      history.pushState(null, '', `/?link=${link}`);
+      window.postMessage('link', '*');
+    },
+    `https://${new URL(SERVICE).host}/afv/2026/12/21/long`,
+  );
   await page.waitForFunction(() => window.__bench.firstText !== undefined, undefined, { timeout: 30_000 });
   // the rest is read in slices after the first screen; by then it is done
   await page.waitForTimeout(4000);

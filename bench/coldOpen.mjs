@@ -1,66 +1,50 @@
 // Prints how fast the web build paints its first association row on a cold open, beside a limit
 // page (bench/limit: a bare Expo page that fetches the same list and renders it), measured side by
 // side in one run: medians of interleaved runs, the ratio, and the same with 200 ms of service
-// latency. Also the JS the app ships (initial and total, raw and gzip) and how much of it runs
-// before the first row. Needs ports 4000, 8083 and 8084 free; makes both builds itself.
-import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// latency. Also the JS the app ships (initial and total, raw and gzip), how much of it runs
+// before the first row, and the longest task from the first row until the app has taken over and
+// the page is quiet. Ports: BENCH_SERVICE_PORT (4000), BENCH_WEB_PORT (8083) for the app and the
+// one after it for the limit page; makes both builds itself.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { median, waitFor } from './harness.mjs';
+import {
+  exportWeb,
+  launchChromium,
+  median,
+  RUNS,
+  serveWeb,
+  SERVICE,
+  setLatency,
+  startServiceAndWeb,
+  waitFor,
+  webUrl,
+  WEB_PORT,
+} from './harness.mjs';
 
-const SERVICE = 'http://localhost:4000';
-const APP = 'http://localhost:8083';
-const LIMIT = 'http://localhost:8084';
-const RUNS = Number(process.env.RUNS ?? 11);
-const buildEnv = {
-  ...process.env,
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_PUBLIC_API_URL: `${SERVICE}/api/`,
-  EXPO_PUBLIC_KELVARO_WEBSITE_URL: `${SERVICE}/site/`,
-};
+const APP = webUrl(0);
+const LIMIT = webUrl(1);
 
-// both builds are made here, pointed at this run's service
-const appRoot = mkdtempSync(path.join(tmpdir(), 'kelvaro-app-'));
-const limitRoot = mkdtempSync(path.join(tmpdir(), 'kelvaro-limit-'));
-for (const [root, project] of [
-  [appRoot, '.'],
-  [limitRoot, 'bench/limit'],
-]) {
-  execSync(`npx expo export --platform web --output-dir ${path.join(root, 'dist')} ${project}`, {
-    stdio: 'ignore',
-    env: buildEnv,
-  });
-}
+// both builds are made here, pointed at this run's service, unless BENCH_WEB_ROOT names the app's
+// build to measure (see harness.mjs)
+const appRoot = process.env.BENCH_WEB_ROOT ?? exportWeb('.', 'app');
+const limitRoot = exportWeb('bench/limit', 'limit');
 
-const serveWeb = path.resolve('e2e/serveWeb.mjs');
-const children = [
-  spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: '4000', SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')) },
-    stdio: 'ignore',
-  }),
-  spawn('node', [serveWeb, '8083'], { stdio: 'ignore', cwd: appRoot }),
-  spawn('node', [serveWeb, '8084'], { stdio: 'ignore', cwd: limitRoot }),
-];
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('exit', stop);
+const stop = await startServiceAndWeb(appRoot, WEB_PORT);
+const stopLimit = await serveWeb(limitRoot, WEB_PORT + 1);
+const FIRST_LIST = '/api/data/organisations$';
 
-async function setLatency(ms) {
-  await fetch(`${SERVICE}/__control/faults`, { method: 'DELETE' });
-  if (ms === 0) return;
-  await fetch(`${SERVICE}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rules: [{ path: '/api/data/organisations$', kind: 'delay', delayMs: ms }] }),
-  });
-}
-
-// Marks the moment the first association's acronym is in the page, then the frame that paints it.
+// Marks the moment the first association's acronym is in the page, then the frame that paints it;
+// keeps the main thread's long tasks from then on.
 function watchFirstRow(text) {
+  window.__tasksAfterFirstRow = [];
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      if (window.__firstRowAt > 0 && entry.startTime >= window.__firstRowAt)
+        window.__tasksAfterFirstRow.push(entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
   const found = () => document.body && document.body.innerText.includes(text);
   const observer = new MutationObserver(() => {
     if (window.__firstRowAt !== undefined || !found()) return;
@@ -71,7 +55,7 @@ function watchFirstRow(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldOpen(browser, url, firstAcronym, withCoverage = false) {
+async function coldOpen(browser, url, firstAcronym, { withCoverage = false, afterFirstRow = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'fr-CH' });
   const page = await context.newPage();
   await page.addInitScript(watchFirstRow, firstAcronym);
@@ -86,6 +70,12 @@ async function coldOpen(browser, url, firstAcronym, withCoverage = false) {
   await page.goto(url);
   await page.waitForFunction(() => window.__firstRowAt > 0, undefined, { timeout: 30_000 });
   const firstRow = await page.evaluate(() => window.__firstRowAt);
+  let longestAfter;
+  if (afterFirstRow) {
+    if (url === APP) await page.getByTestId('start-screen').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    longestAfter = await page.evaluate(() => Math.max(0, ...window.__tasksAfterFirstRow));
+  }
   let executed;
   if (withCoverage) {
     const entries = await page.coverage.stopJSCoverage();
@@ -106,7 +96,7 @@ async function coldOpen(browser, url, firstAcronym, withCoverage = false) {
     }
   }
   await context.close();
-  return { firstRow, executed };
+  return { firstRow, executed, longestAfter };
 }
 
 function jsFiles(dir) {
@@ -140,33 +130,40 @@ function bundleFigures() {
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(APP), waitFor(LIMIT)]);
 const [first] = await (await fetch(`${SERVICE}/api/data/organisations`)).json();
 const firstAcronym = first.acronymFr.toUpperCase();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 for (const latency of [0, 200]) {
-  await setLatency(latency);
+  await setLatency(latency, FIRST_LIST);
   const app = [];
   const limit = [];
+  const after = { app: [], limit: [] };
   // one warm-up of each, then interleaved runs so that machine load falls on both alike
   await coldOpen(browser, APP, firstAcronym);
   await coldOpen(browser, LIMIT, firstAcronym);
   for (let run = 0; run < RUNS; run += 1) {
-    app.push((await coldOpen(browser, APP, firstAcronym)).firstRow);
-    limit.push((await coldOpen(browser, LIMIT, firstAcronym)).firstRow);
+    const appRun = await coldOpen(browser, APP, firstAcronym, { afterFirstRow: true });
+    const limitRun = await coldOpen(browser, LIMIT, firstAcronym, { afterFirstRow: true });
+    app.push(appRun.firstRow);
+    limit.push(limitRun.firstRow);
+    after.app.push(appRun.longestAfter);
+    after.limit.push(limitRun.longestAfter);
   }
   const appMedian = median(app);
   const limitMedian = median(limit);
+  const longest = (tasks) =>
+    `median ${median(tasks).toFixed(0)} ms, max ${Math.max(...tasks).toFixed(0)} ms, over 50 ms in ${tasks.filter((ms) => ms > 50).length} of ${tasks.length}`;
   console.log(
     `cold open, ${latency} ms service latency, median of ${RUNS}: app ${appMedian.toFixed(0)} ms, ` +
       `limit page ${limitMedian.toFixed(0)} ms, ratio ${(appMedian / limitMedian).toFixed(2)}`,
   );
+  console.log(
+    `  longest task from the first row until the page is quiet (0: none over 50 ms): app ${longest(after.app)}; limit page ${longest(after.limit)}`,
+  );
 }
 await setLatency(0);
 
-const { executed } = await coldOpen(browser, APP, firstAcronym, true);
+const { executed } = await coldOpen(browser, APP, firstAcronym, { withCoverage: true });
 const { initial, total } = bundleFigures();
 console.log(
   `app JS: initial ${kb(initial.raw)} raw / ${kb(initial.gzip)} gzip, total ${kb(total.raw)} raw / ${kb(total.gzip)} gzip; ` +
@@ -175,4 +172,5 @@ console.log(
 
 await browser.close();
 stop();
+stopLimit();
 process.exit(0);

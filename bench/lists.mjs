@@ -1,30 +1,12 @@
 // Prints how the results list of the largest group renders in Chromium (production web build):
 // time from the tab press to the first row, rows mounted against rows in the answer, and the
-// time a fling takes to reach the last match day. Median of three runs.
-// Needs the web build (`npm run build:web`) and ports 4000 and 8082 free.
-import { chromium } from '@playwright/test';
-import { spawn, execSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+// time a fling takes to reach the last match day. Median of RUNS (9) runs.
+// Ports: BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083); the web build is rebuilt when it
+// does not point at that service.
+import { ensureWebBuild, launchChromium, median, RUNS, SERVICE, startServiceAndWeb, waitFor, WEB } from './harness.mjs';
 
-import { median, waitFor } from './harness.mjs';
-
-const SERVICE = 'http://localhost:4000';
-const WEB = 'http://localhost:8082';
-const RUNS = 3;
-
-if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
-
-const children = [
-  spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: '4000', SERVER_DB_DIR: mkdtempSync(path.join(tmpdir(), 'kelvaro-bench-')) },
-    stdio: 'ignore',
-  }),
-  spawn('node', ['e2e/serveWeb.mjs', '8082'], { stdio: 'ignore' }),
-];
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('exit', stop);
+ensureWebBuild();
+const stop = await startServiceAndWeb();
 
 const json = async (url) => (await fetch(url)).json();
 
@@ -52,10 +34,7 @@ async function largestGroup() {
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 const target = await largestGroup();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 const runs = [];
 for (let run = 0; run < RUNS; run += 1) {

@@ -2,20 +2,16 @@
 // been flung to its end,
 // for each list that grows with the service's data: an association's leagues, a league's groups,
 // a group's standings, its fixtures and its results (the player rankings: bench:ranking).
-// The service's answers are multiplied to 3,000 records on the way to the page.
-// Needs the web build (`npm run build:web`) and ports 4000 and 8082 free.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// The service's answers are multiplied to 3,000 records on the way to the page. Each list runs
+// RUNS times (9), the lists interleaved: the median longest task, the worst, and in how many runs
+// one went over 50 ms. Ports: BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083); the web build
+// is rebuilt when it does not point at that service.
+import { ensureWebBuild, launchChromium, median, RUNS, SERVICE, startServiceAndWeb, waitFor, WEB } from './harness.mjs';
 
-import { startServiceAndWeb, waitFor } from './harness.mjs';
-
-const SERVICE = 'http://localhost:4000';
-const WEB = 'http://localhost:8082';
 const ROWS = 3000;
 
-if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
-startServiceAndWeb('4000', '8082');
+ensureWebBuild();
+await startServiceAndWeb();
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 
 /** The answer of the service, its records repeated with ids of their own up to ROWS. */
@@ -83,8 +79,10 @@ const lists = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-for (const { name, answer, before, last, list } of lists) {
+const browser = await launchChromium();
+
+/** The longest task in ms (0: none over 50 ms) while `list` opens and is flung to its end. */
+async function longestTask({ answer, before, last, list }) {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     locale: 'fr-CH',
@@ -99,6 +97,7 @@ for (const { name, answer, before, last, list } of lists) {
   await page.goto(WEB);
   // the app has taken over from the start screen
   await page.getByTestId('start-screen').waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
   for (const step of before) await step(page);
   await page.waitForTimeout(500);
   await page.evaluate(() => {
@@ -123,11 +122,21 @@ for (const { name, answer, before, last, list } of lists) {
   }
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => window.__longTasks);
-  const longest = tasks.length ? Math.max(...tasks) : 0;
-  console.log(
-    `${name}, ${ROWS} rows: longest task ${tasks.length ? `${longest.toFixed(0)} ms (${tasks.length} over 50 ms)` : 'under 50 ms (none over 50 ms)'}`,
-  );
   await context.close();
+  return Math.max(0, ...tasks);
+}
+
+const longest = Object.fromEntries(lists.map(({ name }) => [name, []]));
+for (let run = 0; run < RUNS; run += 1) {
+  for (const list of lists) longest[list.name].push(await longestTask(list));
 }
 await browser.close();
+for (const { name } of lists) {
+  const tasks = longest[name];
+  const over = tasks.filter((ms) => ms > 50).length;
+  console.log(
+    `${name}, ${ROWS} rows, ${RUNS} runs: longest task median ${median(tasks).toFixed(0)} ms, ` +
+      `max ${Math.max(...tasks).toFixed(0)} ms (0: none over 50 ms); over 50 ms in ${over} of ${RUNS}`,
+  );
+}
 process.exit(0);

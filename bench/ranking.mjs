@@ -5,36 +5,16 @@
 // own request routing with generated rows; everything else comes from the reference service.
 // Ports: BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083); the web build is rebuilt when it
 // does not point at that service.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { ensureWebBuild, launchChromium, median, RUNS, SERVICE, startServiceAndWeb, waitFor, WEB } from './harness.mjs';
 
-import { serviceEnv } from '../scripts/serviceEnv.mjs';
-
-import { median, startServiceAndWeb, waitFor } from './harness.mjs';
-
-const SERVICE_PORT = process.env.BENCH_SERVICE_PORT ?? '4000';
-const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8083';
-const SERVICE = `http://localhost:${SERVICE_PORT}`;
-const WEB = `http://localhost:${WEB_PORT}`;
 const PLAYERS = 3000;
 const PAGE = 30;
 const LEAGUE = '2e ligue AFV';
 const CARD = 'Classement, Minutes jouées';
-const RUNS = 3;
 
-function buildPointsAtService() {
-  const dir = 'dist/_expo/static/js/web';
-  if (!existsSync(dir)) return false;
-  return readdirSync(dir).some((file) => readFileSync(path.join(dir, file), 'utf8').includes(`${SERVICE}/api/`));
-}
+ensureWebBuild();
 
-if (!buildPointsAtService()) {
-  execSync('npm run build:web', { stdio: 'inherit', env: { ...process.env, ...serviceEnv(SERVICE_PORT) } });
-}
-
-const stop = startServiceAndWeb(SERVICE_PORT, WEB_PORT);
+const stop = await startServiceAndWeb();
 
 const MiB = 1024 * 1024;
 
@@ -81,10 +61,7 @@ function rankingPage(skip) {
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 /**
  * Opens the ranking from its card and wheels down to the last player. The heap is read only

@@ -1,30 +1,18 @@
 // Prints how the scout ranking pages in Chromium (production web build): time from the tab press
 // to the first row, time and requests to scroll through ten pages (each page should be asked
 // once), rows mounted against rows loaded, and the time from applying a filter to the refetched
-// list. Median of three runs. Needs a web build pointed at the service port
-// (BENCH_SERVICE_PORT, default 4000; the page is served on BENCH_WEB_PORT, default 8083).
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// list. Median of RUNS (9) runs. Ports: BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083); the
+// web build is rebuilt when it does not point at that service.
+import { ensureWebBuild, launchChromium, median, RUNS, SERVICE, startServiceAndWeb, waitFor, WEB } from './harness.mjs';
 
-import { median, startServiceAndWeb, waitFor } from './harness.mjs';
-
-const SERVICE_PORT = process.env.BENCH_SERVICE_PORT ?? '4000';
-const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8083';
-const SERVICE = `http://localhost:${SERVICE_PORT}`;
-const WEB = `http://localhost:${WEB_PORT}`;
-const RUNS = 3;
 const PAGES = 10;
 
-if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
+ensureWebBuild();
 
-const stop = startServiceAndWeb(SERVICE_PORT, WEB_PORT);
+const stop = await startServiceAndWeb();
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 const runs = [];
 for (let run = 0; run < RUNS; run += 1) {

@@ -1,6 +1,7 @@
-// Reference data service under a flood of large bodies: 10,000 rejected 60 KB form posts plus
-// some accepted ones, while the child's resident memory is sampled. Prints the peak and final
-// RSS and whether the request and analytics logs still answer. Bounded in count and time.
+// Reference data service under a flood of large bodies: 10,000 rejected and 10,000 accepted 60 KB
+// form posts plus some analytics events, while the child's resident memory is sampled. Prints the
+// peak and final RSS and whether the logs and every page of the submissions still answer.
+// Bounded in count and time.
 // Run: npm run bench:server-memory (Linux: reads /proc/<pid>/status)
 
 import { spawn } from 'node:child_process';
@@ -12,10 +13,10 @@ import { join } from 'node:path';
 
 const REJECTED = 10_000;
 const ACCEPTED_EVENTS = 300;
-const ACCEPTED_FORMS = 100;
+const ACCEPTED_FORMS = 10_000;
 const BODY_BYTES = 60 * 1024;
 const CONCURRENCY = 8;
-const SEND_DEADLINE_MS = 120_000;
+const SEND_DEADLINE_MS = 180_000;
 const READ_TIMEOUT_MS = 60_000;
 const SAMPLE_MS = 50;
 
@@ -50,7 +51,7 @@ function send(port: number, method: string, path: string, body?: string, timeout
         resolve({
           status: res.statusCode ?? 0,
           bytes: all.length,
-          body: all.length < 4096 ? all.toString('utf8') : '',
+          body: all.toString('utf8'),
         });
       });
       res.on('error', reject);
@@ -149,7 +150,31 @@ async function main(): Promise<void> {
     };
     const requestsAnswer = await read('/__control/requests');
     const analyticsAnswer = await read('/__control/analytics');
-    const submissionsAnswer = await read('/__control/submissions');
+    // every page of the stored submissions, as a test walks them
+    let pages = 0;
+    let after: number | null = 0;
+    const pageStatuses = new Map<number, number>();
+    let slowestPageMs = 0;
+    let largestPageBytes = 0;
+    let listed = 0;
+    try {
+      while (after !== null) {
+        const begun = performance.now();
+        const answer = await send(port, 'GET', `/__control/submissions?after=${after}`, undefined, READ_TIMEOUT_MS);
+        slowestPageMs = Math.max(slowestPageMs, performance.now() - begun);
+        largestPageBytes = Math.max(largestPageBytes, answer.bytes);
+        pageStatuses.set(answer.status, (pageStatuses.get(answer.status) ?? 0) + 1);
+        pages++;
+        if (answer.status !== 200) break;
+        const page = JSON.parse(answer.body) as { next: number | null; submissions: unknown[] };
+        listed += page.submissions.length;
+        after = page.next;
+      }
+    } catch (error) {
+      pageStatuses.set(0, (pageStatuses.get(0) ?? 0) + 1);
+      console.log(`submissions  no answer (${(error as Error).message})`);
+    }
+    const submissionsAnswer = `${pages} pages (${[...pageStatuses].map(([status, count]) => `${status}×${count}`).join(' ')}), ${listed} listed, largest ${(largestPageBytes / 1024 / 1024).toFixed(1)} MB, slowest ${Math.round(slowestPageMs)} ms`;
     const finalRss = rssMb(pid);
     peak = Math.max(peak, finalRss ?? 0);
 

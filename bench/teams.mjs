@@ -1,24 +1,15 @@
-// Prints how the teams road renders in Chromium (production web build), median of five runs:
+// Prints how the teams road renders in Chromium (production web build), median of RUNS (9) runs:
 // tab press to the first card (two requests, eight rankings), a card's call to action to the first
 // row of its ranking, and a row tap to both goal-minute graphs on the team's details.
-// Needs a web build pointed at the service port (`npm run build:web`, or the one `npm run test:e2e`
-// leaves) and the ports BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083) free.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Ports: BENCH_SERVICE_PORT (4000) and BENCH_WEB_PORT (8083); the web build is rebuilt when it does
+// not point at that service.
+import { ensureWebBuild, launchChromium, median, RUNS, SERVICE, startServiceAndWeb, waitFor, WEB } from './harness.mjs';
 
-import { median, startServiceAndWeb, waitFor } from './harness.mjs';
-
-const SERVICE_PORT = process.env.BENCH_SERVICE_PORT ?? '4000';
-const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8083';
-const SERVICE = `http://localhost:${SERVICE_PORT}`;
-const WEB = `http://localhost:${WEB_PORT}`;
-const RUNS = 5;
 const LEAGUE = '3e ligue';
 
-if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
+ensureWebBuild();
 
-const stop = startServiceAndWeb(SERVICE_PORT, WEB_PORT);
+const stop = await startServiceAndWeb();
 
 /**
  * Milliseconds, measured in the page, from the click on `target` until every selector of `shown`
@@ -42,10 +33,7 @@ async function timed(page, target, ...shown) {
 }
 
 await Promise.all([waitFor(`${SERVICE}/api/remote-settings`), waitFor(WEB)]);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 const runs = [];
 for (let run = 0; run < RUNS; run += 1) {

@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFaults, axeViolations, expectScreenView, heading, openApp, requestLog, resetService } from './support';
+import {
+  addFaults,
+  axeViolations,
+  expectScreenView,
+  heading,
+  openApp,
+  requestLog,
+  resetService,
+  SERVICE_URL,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -82,6 +91,83 @@ test('a player card opens the country-wide ranking', async ({ page, request }) =
   expect(ranking).toHaveLength(1);
   expect(ranking[0].query).toMatchObject({ stat: 'goals', skip: '0', national: 'true' });
 });
+
+const scorers = (page: Page) => page.getByTestId('players-ranking').last();
+const scorerRows = (page: Page) => scorers(page).getByRole('button', { name: /^\d+\. / });
+/** Rows in the page, shown or hidden: what the list has mounted. */
+const mountedScorerRows = (page: Page) =>
+  page.locator('[data-testid="players-ranking"] [role="button"][aria-label]').count();
+const scorerPages = async (request: APIRequestContext) =>
+  (await requestLog(request))
+    .filter((entry) => entry.path === PLAYERS_PATH && entry.query.stat === 'goals' && entry.query.skip !== undefined)
+    .map((entry) => Number(entry.query.skip));
+/** Frames the page draws: a covered list that still works asks for pages and mounts rows in them. */
+const drawFrames = (page: Page, count: number) =>
+  page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(frames);
+      }),
+    count,
+  );
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const COVERS = [
+  {
+    name: 'a player opened from it',
+    cover: (page: Page) => scorerRows(page).first().click(),
+    covered: (page: Page) => heading(page, 'Stats du joueur'),
+    uncover: (page: Page) => page.getByRole('link', { name: 'Retour', exact: true }).last().click(),
+  },
+  {
+    name: 'its filters',
+    cover: (page: Page) => page.getByRole('button', { name: 'Filtres', exact: true }).last().click(),
+    covered: (page: Page) => heading(page, 'Positions'),
+    uncover: (page: Page) => page.getByRole('button', { name: 'Retour', exact: true }).last().click(),
+  },
+  {
+    name: 'another tab',
+    cover: (page: Page) => page.getByRole('tab', { name: 'Favoris' }).click(),
+    covered: (page: Page) => heading(page, 'Favoris'),
+    uncover: (page: Page) => page.getByRole('tab', { name: 'Compétition' }).click(),
+  },
+];
+
+for (const { name, cover, covered, uncover } of COVERS) {
+  test(`a long ranking covered by ${name} asks for no page and mounts no rows, and pages on once shown`, async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await openLevel(page, '3e ligue');
+    await page.getByRole('tab', { name: 'Stats joueurs' }).click();
+    await playersTab(page).getByRole('button', { name: 'Classement, Meilleurs buteurs' }).click();
+    await expect(scorerRows(page).first()).toBeVisible();
+    expect(await scorerPages(request)).toEqual([0]);
+    const mounted = await mountedScorerRows(page);
+
+    await cover(page);
+    await expect(covered(page)).toBeVisible();
+    await expect(scorerRows(page).first()).toBeHidden();
+    await drawFrames(page, 60);
+    expect(await scorerPages(request)).toEqual([0]);
+    expect(await mountedScorerRows(page)).toBe(mounted);
+
+    await uncover(page);
+    await expect(scorerRows(page).first()).toBeVisible();
+    await scorers(page).hover();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => scorerPages(request)).toEqual([0, 30]);
+    const [secondPageFirst] = await (
+      await request.get(`${SERVICE_URL}${PLAYERS_PATH}?national=true&stat=goals&take=30&skip=30`)
+    ).json();
+    await expect(
+      scorers(page).getByRole('button', { name: new RegExp(`^\\d+\\. ${escapeRegExp(secondPageFirst.playerName)}`) }),
+    ).toBeAttached();
+  });
+}
 
 test('a failed team request shows the error view, and retry brings the cards', async ({ page, request }) => {
   await addFaults(request, [{ path: '/stats/teams/?$', kind: 'status', status: 500, count: 1 }]);

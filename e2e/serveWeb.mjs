@@ -1,10 +1,13 @@
-// Serves the exported web build (dist/) with the single-page fallback.
+// Serves the exported web build (dist/) with the single-page fallback; with `--gzip`, text files
+// are sent compressed as a production server would.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const root = path.resolve('dist');
 const port = Number(process.argv[2] ?? 8081);
+const gzip = process.argv.includes('--gzip');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,6 +30,12 @@ createServer((request, response) => {
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = path.join(root, 'index.html');
   }
-  response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  const type = types[path.extname(file)] ?? 'application/octet-stream';
+  const compress = gzip && /text|json|svg/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  response.writeHead(200, {
+    'Content-Type': type,
+    ...(compress && { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }),
+  });
+  const body = createReadStream(file);
+  (compress ? body.pipe(createGzip()) : body).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Web build on http://localhost:${port}`));

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { slugify as slug } from '../src/data/slugify';
+import { analyticsSlug as slug } from '../src/data/analyticsSlug';
 
 import { addFaults, expectScreenView, openApp, requestLog, resetService, SERVICE_URL } from './support';
 

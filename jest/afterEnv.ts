@@ -7,7 +7,6 @@ import { quietConsole } from './quietConsole';
 configure({ asyncUtilTimeout: 5000 });
 
 quietConsole();
-beforeEach(quietConsole);
 
 // Query results reach the views at once rather than on a timer of their own, so that they land
 // inside the testing library's act() while it waits for them.

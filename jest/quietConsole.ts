@@ -1,10 +1,11 @@
-// What the console keeps out of test output. Installed before every test, since tests that
-// restore all mocks take these spies down with theirs.
+// What the console keeps out of test output. Plain functions rather than spies, so that a test
+// restoring all its mocks, or a spy of its own, falls back on them and not on the raw console.
 
 // The stack's cards and the lists finish their own animations and layout passes on timers; on a
 // busy machine those land between a test's steps, outside act(). Updates of our own components
 // still report.
 const libraryTimerComponents = new Set([
+  'StackNavigator',
   'StackView',
   'CardA11yWrapper',
   'BottomTabView',
@@ -13,22 +14,25 @@ const libraryTimerComponents = new Set([
   'VirtualizedList',
 ]);
 
+const ignoredWarnings =
+  /^(InteractionManager has been deprecated|(Serializable|Immutable)StateInvariantMiddleware took \d+ms)/;
+
 export function quietConsole(): void {
-  if (jest.isMockFunction(console.error)) return;
   const { error, warn } = console;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  console.error = (...args: unknown[]) => {
     const [format, component] = args;
     const isLibraryTimerUpdate =
       typeof format === 'string' &&
       format.startsWith('An update to %s inside a test was not wrapped in act') &&
       libraryTimerComponents.has(String(component));
     if (!isLibraryTimerUpdate) error(...args);
-  });
-  // The JS stack still schedules through InteractionManager; its deprecation notice says nothing about our code.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  };
+  // The JS stack still schedules through InteractionManager; its deprecation notice says nothing about our
+  // code. The store's development checks time themselves, and report a busy machine as slow checks.
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && ignoredWarnings.test(args[0])) return;
     warn(...args);
-  });
+  };
   // The app writes diagnostics to the platform log; tests that care spy on it themselves.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  console.log = () => undefined;
 }

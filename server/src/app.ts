@@ -29,6 +29,8 @@ export interface ServerOptions {
   publicBaseUrl?: string;
   /** Remote settings at start; the defaults when absent. */
   remoteSettings?: JsonObject;
+  /** Submissions kept per form (the oldest beyond it are dropped); DEFAULT_SUBMISSIONS_PER_FORM unless told. */
+  submissionsPerForm?: number;
   /** Largest accepted request body in bytes. */
   bodyLimit?: number;
   /** Time a client has to send a whole request, headers and body, in ms; then 408 and the connection closes. */
@@ -65,7 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: ServiceContext = {
     seasons: new Seasons(seed, siteBaseUrl),
     news: generateNews(seed, siteBaseUrl),
-    store: new Store(options.database ?? ':memory:'),
+    store: new Store(options.database ?? ':memory:', options.submissionsPerForm),
     faults: new Faults(),
     requests: new RequestLog(),
     analytics: new AnalyticsLog(),

@@ -47,6 +47,18 @@ export function queryValue(query: Query, name: string): string | undefined {
   return queryList(query, name)[0];
 }
 
+/**
+ * A whole-number parameter of at least `min`: its fallback when absent or empty, undefined when it
+ * is not decimal digits (Number() would also read "0x10", "1e1" and " 5") or below `min`.
+ */
+export function wholeNumberParam(query: Query, name: string, fallback: number, min: number): number | undefined {
+  const text = queryValue(query, name);
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= min ? n : undefined;
+}
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export function isLoopback(request: FastifyRequest): boolean {

@@ -9,10 +9,10 @@ const port = Number(env.PORT ?? 4000);
 const host = env.HOST ?? '127.0.0.1';
 const publicBaseUrl = env.PUBLIC_BASE_URL ?? `http://localhost:${port}`;
 
-function milliseconds(name: string): number | undefined {
+function wholeNumber(name: string, unit: string): number | undefined {
   const text = env[name];
   if (text === undefined || text === '') return undefined;
-  if (!/^\d+$/.test(text) || Number(text) < 1) throw new Error(`${name} must be a whole number of milliseconds`);
+  if (!/^\d+$/.test(text) || Number(text) < 1) throw new Error(`${name} must be a whole number of ${unit}`);
   return Number(text);
 }
 
@@ -23,8 +23,9 @@ async function start(): Promise<void> {
     database: resolve(env.SERVER_DB_DIR ?? 'server/.data'),
     publicBaseUrl,
     remoteSettings: startRemoteSettings(publicBaseUrl, env.REMOTE_SETTINGS_FILE, env.REMOTE_SETTINGS_JSON),
-    requestTimeout: milliseconds('REQUEST_TIMEOUT_MS'),
-    idleTimeout: milliseconds('IDLE_TIMEOUT_MS'),
+    requestTimeout: wholeNumber('REQUEST_TIMEOUT_MS', 'milliseconds'),
+    idleTimeout: wholeNumber('IDLE_TIMEOUT_MS', 'milliseconds'),
+    submissionsPerForm: wholeNumber('SUBMISSIONS_PER_FORM', 'submissions'),
   });
   // The current season answers at once; the archived ones are built in quiet moments after listening.
   const service = app.service;

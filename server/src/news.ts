@@ -69,7 +69,8 @@ interface Story {
   template: number;
 }
 
-export function slugify(text: string): string {
+/** A text as a segment of the site's addresses and file names: accents dropped, other runs one hyphen, none at the ends. */
+function siteAddressSlug(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -250,7 +251,7 @@ function articleHtml(texts: Texts, story: Story, siteBaseUrl: string, language: 
   const more = language === 'fr' ? 'Plus d’informations sur' : 'Mehr Informationen auf';
   const site = language === 'fr' ? 'le site de l’association' : 'der Website des Verbands';
   const link = `${siteBaseUrl}${language === 'de' ? 'de/' : ''}faq`;
-  const picture = `${siteBaseUrl}assets/blog/inline-${slugify(story.town)}.png`;
+  const picture = `${siteBaseUrl}assets/blog/inline-${siteAddressSlug(story.town)}.png`;
   return [
     `<h2>${escapeHtml(texts.heading)}</h2>`,
     `<p>${escapeHtml(texts.intro)}</p>`,
@@ -285,7 +286,7 @@ export function generateNews(seed: string, siteBaseUrl: string): NewsSite {
         : 'ASF';
       const texts = storyTexts(story, language, associationName);
       const day = isoDate(story.dateMs);
-      const slug = slugify(texts.title);
+      const slug = siteAddressSlug(texts.title);
       const fileName = `${language}/${day}-${slug}.json`;
       const article: Article = {
         url: `${language === 'de' ? 'de/' : ''}${story.tag}/${day.replace(/-/g, '/')}/${slug}`,
@@ -299,7 +300,7 @@ export function generateNews(seed: string, siteBaseUrl: string): NewsSite {
       };
       site.articles.set(fileName, article);
       if (story.cover) site.covers.add(story.cover);
-      site.covers.add(`inline-${slugify(story.town)}.png`);
+      site.covers.add(`inline-${siteAddressSlug(story.town)}.png`);
       const { url, title, coverImageUrl, date, partnerSlug } = article;
       feed.push({ url, fileName, title, coverImageUrl, date, partnerSlug });
     }

@@ -19,11 +19,26 @@ export interface SubmissionEntry {
   storedAsText?: true;
 }
 
+/** One page of stored submissions, oldest first; `next` is the `after` of the following page. */
+export interface SubmissionPage {
+  submissions: SubmissionEntry[];
+  next: number | null;
+}
+
+/** Submissions kept per form unless told: a flood of large bodies cannot fill the disk or the listing. */
+export const DEFAULT_SUBMISSIONS_PER_FORM = 1000;
+
 export class Store {
   private readonly db: Database.Database;
 
-  /** A folder for the database file, or ":memory:" for a database that lives as long as the process. */
-  constructor(location: string) {
+  /**
+   * `location`: a folder for the database file, or ":memory:" for a database that lives as long as
+   * the process. `submissionsPerForm`: how many submissions of one form are kept; the oldest go first.
+   */
+  constructor(
+    location: string,
+    private readonly submissionsPerForm = DEFAULT_SUBMISSIONS_PER_FORM,
+  ) {
     if (location === ':memory:') {
       this.db = new Database(':memory:');
     } else {
@@ -44,6 +59,7 @@ export class Store {
         body TEXT NOT NULL,
         received_at TEXT NOT NULL
       );
+      CREATE INDEX IF NOT EXISTS submissions_by_form ON submissions (form, seq);
     `);
   }
 
@@ -74,24 +90,36 @@ export class Store {
     return rows as SubscriptionEntry[];
   }
 
+  /** Keeps the newest `submissionsPerForm` of the form: the oldest beyond the bound are dropped. */
   addSubmission(form: string, body: unknown, at: string): void {
-    this.db
-      .prepare('INSERT INTO submissions (form, body, received_at) VALUES (?, ?, ?)')
-      .run(form, JSON.stringify(body), at);
+    this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO submissions (form, body, received_at) VALUES (?, ?, ?)')
+        .run(form, JSON.stringify(body), at);
+      this.db
+        .prepare(
+          `DELETE FROM submissions WHERE form = ? AND seq <=
+             (SELECT seq FROM submissions WHERE form = ? ORDER BY seq DESC LIMIT 1 OFFSET ?)`,
+        )
+        .run(form, form, this.submissionsPerForm);
+    })();
   }
 
-  submissions(): SubmissionEntry[] {
-    const rows = this.db.prepare('SELECT form, body, received_at AS at FROM submissions ORDER BY seq').all() as {
-      form: string;
-      body: string;
-      at: string;
-    }[];
-    return rows.map((row) => {
-      const read = readStoredJson(row.body);
-      return read
-        ? { form: row.form, body: read.value, at: row.at }
-        : { form: row.form, body: row.body, at: row.at, storedAsText: true };
-    });
+  /** Up to `limit` submissions stored after `after` (a `next` of an earlier page; 0 for the first). */
+  submissions(limit: number, after = 0): SubmissionPage {
+    const rows = this.db
+      .prepare('SELECT seq, form, body, received_at AS at FROM submissions WHERE seq > ? ORDER BY seq LIMIT ?')
+      .all(after, limit + 1) as { seq: number; form: string; body: string; at: string }[];
+    const page = rows.slice(0, limit);
+    return {
+      submissions: page.map((row) => {
+        const read = readStoredJson(row.body);
+        return read
+          ? { form: row.form, body: read.value, at: row.at }
+          : { form: row.form, body: row.body, at: row.at, storedAsText: true };
+      }),
+      next: rows.length > limit ? page[page.length - 1].seq : null,
+    };
   }
 
   clear(): void {

@@ -305,6 +305,10 @@ describe('bad input', () => {
       assert.equal(answer.status, status, `${url} ${String(body).slice(0, 40)}`);
       assert.equal(answer.body.statusCode, status);
     }
-    assert.deepEqual((await getJson(app, '/__control/submissions')).body, { submissions: [], subscriptions: [] });
+    assert.deepEqual((await getJson(app, '/__control/submissions')).body, {
+      submissions: [],
+      next: null,
+      subscriptions: [],
+    });
   });
 });

@@ -100,6 +100,17 @@ const CASES: Case[] = [
     request: { url: '/__control/health', headers: { host } },
     status: 200,
   })),
+  // what another site's <img> or link sends: no Origin, but the browser says whose page caused it
+  ...['cross-site', 'same-site', 'CROSS-SITE', ''].map((site) => ({
+    name: `the control API for a request another page caused: Sec-Fetch-Site "${site}"`,
+    request: { url: '/__control/submissions', headers: { 'sec-fetch-site': site } },
+    status: 403,
+  })),
+  ...['none', 'same-origin'].map((site) => ({
+    name: `the control API for a request the user or its own page made: Sec-Fetch-Site "${site}"`,
+    request: { url: '/__control/health', headers: { 'sec-fetch-site': site } },
+    status: 200,
+  })),
   ...['/%5F%5Fcontrol/requests', '/%5f_control/submissions', '/__%63ontrol/analytics', '/__control%2Ffaults'].map(
     (url) => ({ name: `an encoded control path: ${url}`, request: { url }, status: 404 }),
   ),

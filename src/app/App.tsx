@@ -10,6 +10,7 @@ import { parseURLAndNavigateIfItMatchesStatsPattern } from '@/app/articleLinks';
 import { subscribeToIncomingLinks } from '@/app/incomingLinks';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { saveNavigationState } from '@/app/navigation/navigationState';
+import { preloadScreens } from '@/app/navigation/preloadScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startPush } from '@/data/push';
 import { keepGroupRegistrations } from '@/data/push/registrations';
@@ -65,6 +66,8 @@ export type AppProps = { firstStep?: FirstStep };
 export default function App({ firstStep }: AppProps) {
   const scheme = useColorScheme();
   useEffect(() => subscribeToIncomingLinks(parseURLAndNavigateIfItMatchesStatsPattern), []);
+  // every screen's code, once the app has taken over, so that first visits do not wait for it
+  useEffect(() => preloadScreens(), []);
 
   return (
     <Provider store={store}>

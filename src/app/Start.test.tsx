@@ -14,6 +14,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// the association's screen loads on first use; loading it once here keeps that out of the tests' time
+beforeAll(() => import('@/screens/competitions/OrganisationScreen'));
+
 afterAll(async () => {
   await persistor.flush();
   persistor.pause();

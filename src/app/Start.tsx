@@ -1,10 +1,11 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { useIsOnlineStateKnown } from '@/data/onlineState';
 import { organisationsQuery } from '@/data/queries/organisations';
 import { getLocale, setI18nConfig } from '@/i18n/translate';
 import { ThemeManager } from '@/ui/theme';
@@ -43,9 +44,25 @@ const FIRST_LIST_WAIT_MS = 150;
 // on a slow network the app does not wait for the first list any longer than this
 const SLOW_FIRST_LIST_MS = 500;
 
+// The app's code runs in parts, each in a task of its own, so that none holds the page for long:
+// the shared code is read, then the navigation container runs, the stack and the tab navigators,
+// the store (which starts reading the saved user state), the screens, and the rest. Each part is
+// a module of its own, so that the build gives it a chunk to load.
+const appParts = [
+  () => import('./appParts/shared'),
+  () => import('./appParts/navigators'),
+  () => import('./appParts/stack'),
+  () => import('./appParts/tabs'),
+  () => import('./appParts/store'),
+  () => import('./appParts/screens'),
+];
+
 /** The rest of the app, once its code, the saved answers and the saved user state are in. */
 async function loadApp(): Promise<ComponentType<AppProps>> {
-  const [app] = await Promise.all([import('./App'), beginRun()]);
+  const restored = beginRun();
+  // each part's chunk is fetched with the others and runs once it is asked for
+  for (const part of appParts) await part();
+  const [app] = await Promise.all([import('./App'), restored]);
   await app.whenStoreRestored();
   return app.default;
 }
@@ -65,7 +82,8 @@ export function Start() {
     if (loading.current) return;
     loading.current = true;
     loadApp().then(
-      (loaded) => setApp(() => loaded),
+      // drawn in pieces while the start screen stays: a tap is not held up by one long build
+      (loaded) => startTransition(() => setApp(() => loaded)),
       (error: unknown) => {
         // a tap tries again: what the start screen shows stays usable
         loading.current = false;
@@ -83,9 +101,11 @@ export function Start() {
   // a quick answer is drawn at once, without a loader and a second build before it
   const waiting = isPending && !waitedForList;
 
+  // a phone's network module answers after the first build: the splash stays until the offline mark is right
+  const onlineStateKnown = useIsOnlineStateKnown();
   useEffect(() => {
-    if (!waiting) SplashScreen.hideAsync().catch(() => undefined);
-  }, [waiting]);
+    if (!waiting && onlineStateKnown) SplashScreen.hideAsync().catch(() => undefined);
+  }, [waiting, onlineStateKnown]);
 
   // the app's code runs once the first list is painted, so that it does not hold the list back
   useEffect(() => {

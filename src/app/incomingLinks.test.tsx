@@ -16,6 +16,15 @@ jest.mock('expo-splash-screen', () => ({
 const article = (text: string) => ({ body: { title: 'Titre', coverImageUrl: '', content: `<p>${text}</p>` } });
 const feedEntry = { url: 'afv/2024/03/09/victoire', fileName: 'fr/2024-03-09-victoire.json', title: 'Dans le feed' };
 
+// the news screens and the article's renderer load on first use; loading them once here keeps that out of the test's time
+beforeAll(() =>
+  Promise.all([
+    import('@/screens/news/KelvaroFcStackScreen'),
+    import('@/screens/news/ArticleScreen'),
+    import('@/screens/news/ArticleBody'),
+  ]),
+);
+
 afterAll(async () => {
   queryClient.clear();
   await persistor.flush();

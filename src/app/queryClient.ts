@@ -4,30 +4,14 @@ import {
   persistQueryClientSubscribe,
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
-import * as Network from 'expo-network';
 
+import { followOnlineState } from '@/data/onlineState';
 import { createQueryCachePersister, isSavedQuery, QUERY_CACHE_MAX_AGE_MS } from '@/data/queryCachePersister';
+import { queryDefaults } from '@/data/queryDefaults';
 import { APP_VERSION } from '@/data/settings';
 
-// The one query cache of the run. A failed request shows its error view at once, with its
-// own retry button, rather than a spinner through several silent attempts; data stays fresh
-// for five minutes. Requests run offline too, so that what was never seen fails to its error
-// view instead of waiting, and answers kept on the device stay on screen until the network returns.
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      retry: false,
-      // a request that failed before its screen was built (the early associations request) shows its error view
-      retryOnMount: false,
-      staleTime: 5 * 60 * 1000,
-      gcTime: QUERY_CACHE_MAX_AGE_MS,
-      networkMode: 'always',
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: 'always',
-    },
-    mutations: { retry: false, networkMode: 'always' },
-  },
-});
+// The one query cache of the run.
+export const queryClient = new QueryClient({ defaultOptions: queryDefaults });
 
 /**
  * Puts the answers saved on the device back into the cache (those of this app version alone),
@@ -50,10 +34,4 @@ export async function restoreQueryCache(): Promise<void> {
   persistQueryClientSubscribe(options);
 }
 
-onlineManager.setEventListener((setOnline) => {
-  Network.getNetworkStateAsync()
-    .then((state) => setOnline(state.isConnected !== false))
-    .catch(() => undefined);
-  const subscription = Network.addNetworkStateListener((state) => setOnline(state.isConnected !== false));
-  return () => subscription.remove();
-});
+onlineManager.setEventListener(followOnlineState);

@@ -1,5 +1,4 @@
-import { Dimensions, StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
 
 const NARROW_WIDTH = 320;
 
@@ -11,9 +10,4 @@ export function isNarrowDevice(): boolean {
     narrow = Dimensions.get('window').width <= NARROW_WIDTH;
   }
   return narrow;
-}
-
-/** Height of the system status bar: Android reports it, iOS through the safe-area inset; 0 elsewhere. */
-export function getStatusBarHeight(): number {
-  return StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0;
 }

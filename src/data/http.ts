@@ -1,3 +1,4 @@
+import { reportAnswer, reportUnreachable } from './onlineState';
 import { REQUEST_TIMEOUT_MS } from './settings';
 
 export const NOT_OK_MESSAGE = 'Network response was not ok';
@@ -18,7 +19,15 @@ async function withTimeout<T>(url: string, init: RequestInit, read: (response: R
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      // fetch fails before any answer when nothing gets through, whatever the device says
+      if (!timedOut && error instanceof TypeError) reportUnreachable();
+      throw error;
+    }
+    reportAnswer();
     return await read(response);
   } catch (error) {
     if (timedOut) throw new Error(`Request timed out after ${REQUEST_TIMEOUT_MS} ms: ${url}`);

@@ -1,6 +1,6 @@
 // Player records carry one position label per language but league names in French and German
 // only, so Italian users read the Italian position beside the French league name.
-import { asText } from '@/data/parse';
+import { asText } from '@/base/values';
 
 import { getLocale, type Language } from './translate';
 

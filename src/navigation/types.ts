@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { League, Organisation, TripletteRow } from '@/data/types';
+import type { League, Organisation, PlayerStatKey, TripletteRow } from '@/data/types';
 import type { AnalyticsNames } from '@/ui/analytics';
 import type { RankedEntry } from '@/ui/ranking/types';
 
@@ -59,7 +59,7 @@ export type MainStackParamList = {
     leagueId?: string;
     groupId?: string;
     name: string;
-    type: string;
+    type: PlayerStatKey;
     organisationAcronymAnalytics: string;
     leagueNameAnalytics?: string;
     groupNameAnalytics?: string;

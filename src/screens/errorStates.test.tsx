@@ -2,25 +2,38 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
-import { aGroup, aGroupTeam, aLeague, aMatch, anOrganisation, aStanding } from '@/testing/fixtures';
+import {
+  aGroup,
+  aGroupRoute,
+  aGroupTeam,
+  aLeague,
+  aMatch,
+  anOrganisation,
+  aPlayerDetails,
+  aPlayerMatch,
+  aScorer,
+  aStanding,
+  aTeamDetails,
+  aTeamLineup,
+  aTeamStatRow,
+  aTriplette,
+} from '@/testing/fixtures';
+import { playerStatPage } from '@/testing/playerFixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { GroupScreen } from './competitions/group/GroupScreen';
 import { HomeScreen } from './competitions/HomeScreen';
 import { LeagueScreen } from './competitions/league/LeagueScreen';
+import { MatchDetailScreen } from './competitions/match/MatchDetailScreen';
 import { OrganisationScreen } from './competitions/OrganisationScreen';
+import { ArticleScreen } from './news/ArticleScreen';
+import { PlayerStatsDetailsScreen } from './statistics/playerDetails/PlayerStatsDetailsScreen';
+import { PlayersStatScreen } from './statistics/players/PlayersStatScreen';
+import { TeamDetailsScreen } from './statistics/teamDetails/TeamDetailsScreen';
 
 const afv = anOrganisation();
 const league = aLeague();
-const groupParams = {
-  groupId: 'g-1',
-  leagueId: 'l-2',
-  name: 'Groupe 1',
-  organisationAcronymAnalytics: 'afv',
-  leagueNameAnalytics: '2e-ligue',
-  groupNameAnalytics: 'groupe-1',
-  hasOnlyOneGroup: false,
-};
+const groupParams = aGroupRoute();
 
 const STANDINGS = 'data/l-2/groups/g-1/teams/?sort=';
 const standings = {
@@ -35,15 +48,36 @@ function openGroupTab(tab: string) {
   return rendered;
 }
 
+async function openLeagueTab(tab: string) {
+  const rendered = renderScreen(LeagueScreen, {
+    route: 'League',
+    params: { league, organisation: afv, name: '2e ligue' },
+  });
+  fireEvent.press(await screen.findByRole('tab', { name: tab }));
+  return rendered;
+}
+
+const PLAYER_DETAILS = 'data/stats/players/p-1';
+const TEAM_DETAILS = 'data/l-2/stats/teams/t-1';
+const TEAM_SCORERS = 'data/l-2/stats/teams/t-1/players/?stat=goals';
+const RANKING_PAGE = 'data/l-2/stats/players/?stat=goals&take=30&skip=0';
+const TEAM_STATS = 'data/l-2/stats/teams';
+const TRIPLETTES = 'data/l-2/stats/triplette';
+const ARTICLE = 'posts/fr/2024-03-09-victoire.json';
+
+type Rendered = ReturnType<typeof renderScreen>;
+
 type Case = {
   screen: string;
   /** The request that fails the first time, and what it answers when asked again. */
   failing: { url: string; status: number; answer: FakeReply };
   /** The screen's other requests, which always answer. */
   others?: Record<string, FakeReply>;
-  open: () => ReturnType<typeof renderScreen> | void;
+  open: () => Rendered | Promise<Rendered>;
   /** A text of the screen once it has its data. */
   shown: string;
+  /** Has no line for old data after a failed refresh: it does not draw through QueryStates. */
+  noStaleLine?: true;
   /** Requests per URL once it has recovered: only what failed is asked again. */
   calls: Record<string, number>;
 };
@@ -102,6 +136,104 @@ const cases: Case[] = [
     shown: '2 - 1',
     calls: { 'data/l-2/groups/g-1/results': 2 },
   },
+  {
+    screen: 'league team statistics, which ask for both their answers again',
+    failing: {
+      url: TEAM_STATS,
+      status: 500,
+      answer: { body: [aTeamStatRow({ teamId: 't-1', teamName: 'FC Aarau' })] },
+    },
+    others: { 'data/leagues/l-2/groups': { body: [] }, [TRIPLETTES]: { body: [aTriplette('FC Aarau', 25)] } },
+    open: () => openLeagueTab('Stats équipes'),
+    shown: 'Clean sheets',
+    noStaleLine: true,
+    calls: { [TEAM_STATS]: 2, [TRIPLETTES]: 2 },
+  },
+  {
+    screen: 'match detail',
+    failing: {
+      url: 'data/sportmonks-77/lineups',
+      status: 500,
+      answer: { body: { homeTeam: aTeamLineup({ score: 3 }), awayTeam: aTeamLineup({ score: 2 }) } },
+    },
+    open: () =>
+      renderScreen(MatchDetailScreen, {
+        route: 'MatchDetail',
+        params: {
+          matchId: 'sportmonks-77',
+          name: 'Match info',
+          homeTeam: 'FC Nord',
+          awayTeam: 'FC Süd',
+          organisationAcronymAnalytics: 'afv',
+          leagueNameAnalytics: '2e-ligue',
+          groupNameAnalytics: 'groupe-1',
+        },
+      }),
+    shown: '3 - 2',
+    calls: { 'data/sportmonks-77/lineups': 2 },
+  },
+  {
+    screen: 'players ranking',
+    failing: { url: RANKING_PAGE, status: 503, answer: { body: playerStatPage(0, 2, 'goals') } },
+    others: { 're:skip=[1-9]': { body: [] } },
+    open: () =>
+      renderScreen(PlayersStatScreen, {
+        route: 'PlayersStat',
+        params: {
+          leagueId: 'l-2',
+          name: 'Meilleurs buteurs',
+          type: 'goals',
+          organisationAcronymAnalytics: 'afv',
+          leagueNameAnalytics: '2e-ligue',
+          statNameAnalytics: 'scorers',
+        },
+      }),
+    shown: 'Player p-1',
+    noStaleLine: true,
+    calls: { [RANKING_PAGE]: 2 },
+  },
+  {
+    screen: "player's details",
+    failing: { url: PLAYER_DETAILS, status: 503, answer: { body: aPlayerDetails() } },
+    others: { [`${PLAYER_DETAILS}/matches`]: { body: [aPlayerMatch()] } },
+    open: () =>
+      renderScreen(PlayerStatsDetailsScreen, {
+        route: 'PlayerStatsDetails',
+        params: { playerId: 'p-1', screenNameAnalytics: '/players-stat/goals' },
+      }),
+    shown: 'Luca Meier',
+    calls: { [PLAYER_DETAILS]: 2, [`${PLAYER_DETAILS}/matches`]: 1 },
+  },
+  {
+    screen: "team's details",
+    failing: { url: TEAM_DETAILS, status: 503, answer: { body: aTeamDetails() } },
+    others: { [TEAM_SCORERS]: { body: [aScorer('p-1', 'Ana', 3)] } },
+    open: () =>
+      renderScreen(TeamDetailsScreen, {
+        route: 'TeamDetails',
+        params: {
+          teamId: 't-1',
+          leagueId: 'l-2',
+          name: 'FC Aarau',
+          organisationAcronymAnalytics: 'afv',
+          leagueNameAnalytics: '2e-ligue',
+        },
+      }),
+    shown: 'Derniers matchs',
+    calls: { [TEAM_DETAILS]: 2, [TEAM_SCORERS]: 1 },
+  },
+  {
+    screen: 'article',
+    failing: { url: ARTICLE, status: 404, answer: { body: { title: 'Victoire', content: '<p>Le club a gagné.</p>' } } },
+    open: () =>
+      renderScreen(ArticleScreen, {
+        route: 'ArticleScreen',
+        params: { articleFileName: 'fr/2024-03-09-victoire.json', articleUrl: 'afv/2024/03/09/victoire' },
+      }),
+    shown: 'Le club a gagné.',
+    noStaleLine: true,
+    calls: { [ARTICLE]: 2 },
+  },
 ];
 
 // the test store persists; nothing saved by one case may reach the next
@@ -127,7 +259,7 @@ describe('a failed request', () => {
       ),
       [url]: counted(url, (count) => (count === 1 ? { status } : answer)),
     });
-    testCase.open();
+    await testCase.open();
 
     expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
     fireEvent.press(screen.getByText('RÉESSAYER'));
@@ -137,7 +269,7 @@ describe('a failed request', () => {
 });
 
 describe('a failed refresh', () => {
-  it.each(cases)(
+  it.each(cases.filter((testCase) => !testCase.noStaleLine))(
     'on the $screen keeps the data under a line that says since when, until a refresh succeeds',
     async (testCase) => {
       const { counted } = counting();
@@ -148,11 +280,11 @@ describe('a failed refresh', () => {
         ),
         [url]: counted(url, (count) => (count === 2 ? { status } : answer)),
       });
-      const rendered = testCase.open();
+      const rendered = await testCase.open();
       expect(await screen.findByText(testCase.shown)).toBeTruthy();
       expect(screen.queryByTestId('stale-data-notice')).toBeNull();
 
-      await act(() => rendered!.queryClient.refetchQueries());
+      await act(() => rendered.queryClient.refetchQueries());
       expect(await screen.findByText(/^Actualisation impossible\. Dernière mise à jour : \d\d:\d\d$/)).toBeTruthy();
       expect(screen.getByText(testCase.shown)).toBeTruthy();
 

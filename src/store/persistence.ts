@@ -8,9 +8,11 @@ import {
   type Transform,
 } from 'redux-persist';
 
+import { isRecord } from '@/base/values';
+
 import { migrations } from './migrations';
 import type { UserState } from './rootReducer';
-import { isRecord, type Reader } from './schemas';
+import type { Reader } from './schemas';
 import { readFavorites } from './slices/favorites';
 import { readNotifications } from './slices/notifications';
 import { readPredictorUser } from './slices/predictorUser';

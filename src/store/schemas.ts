@@ -2,14 +2,11 @@
 // trust, so each field falls back on its own and a bad list entry costs only itself. Small readers
 // of our own rather than a schema library: they run before the first screen, in the first bundle.
 
+import { isRecord } from '@/base/values';
 import { smallExtras } from '@/data/read';
 
 /** Reads a saved value: the value as the store holds it, or undefined when it cannot be used. */
 export type Reader<T> = (value: unknown) => T | undefined;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Text of at least `minLength` characters. */
 export const text =

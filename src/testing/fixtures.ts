@@ -20,6 +20,7 @@ import type {
   TeamStatRow,
   TripletteRow,
 } from '@/data/types';
+import type { MainStackParamList } from '@/navigation/types';
 
 export function anOrganisation(overrides: Partial<Organisation> = {}): Organisation {
   return {
@@ -259,6 +260,20 @@ export function aTeamDetails({
     goalsAgainstAway: 6,
     pointsHome: 10,
     pointsAway: 5,
+    ...overrides,
+  };
+}
+
+/** The parameters the league screen opens a group with. */
+export function aGroupRoute(overrides: Partial<MainStackParamList['Group']> = {}): MainStackParamList['Group'] {
+  return {
+    groupId: 'g-1',
+    leagueId: 'l-2',
+    name: 'Groupe 1',
+    organisationAcronymAnalytics: 'afv',
+    leagueNameAnalytics: '2e-ligue',
+    groupNameAnalytics: 'groupe-1',
+    hasOnlyOneGroup: false,
     ...overrides,
   };
 }

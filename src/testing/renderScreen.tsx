@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { setI18nConfig } from '@/i18n/translate';
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
 import { MAIN_STACK_ROUTES, type MainStackParamList } from '@/navigation/types';
+import { queryDefaults } from '@/data/queryDefaults';
 import type { SeasonLabel } from '@/data/types';
 import { createAppStore, type RootState } from '@/store/createAppStore';
 import { createRecordingTransport, setAnalyticsTransport } from '@/ui/analytics';
@@ -34,14 +35,17 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** A query cache as the tests use it: no retries, nothing collected. */
+/** A query cache with the app's policy, kept for the whole test, so that no collection timer outlives it. */
 export const newQueryClient = () =>
   new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { ...queryDefaults.queries, gcTime: Infinity },
+      mutations: { ...queryDefaults.mutations, gcTime: Infinity },
+    },
   });
 
 /**
- * Renders one screen inside the app's providers: a fresh query cache without retries,
+ * Renders one screen inside the app's providers: a fresh query cache with the app's defaults,
  * a fresh store, the palette, a season context and a stack holding every other route as a probe.
  */
 export function renderScreen<R extends RouteName>(

@@ -24,12 +24,19 @@ const readState = (urls: string[]) => ({
 });
 
 function renderCards(items: FeedItemData[], { isItemTagEnabled = true, read = [] as string[] } = {}) {
+  const onOpen = jest.fn();
   function Cards() {
     return items.map((item, index) => (
-      <FeedItem key={index} feedItemData={item} feedItemScreenSource="/afv" isItemTagEnabled={isItemTagEnabled} />
+      <FeedItem
+        key={index}
+        feedItemData={item}
+        onOpen={onOpen}
+        feedItemScreenSource="/afv"
+        isItemTagEnabled={isItemTagEnabled}
+      />
     ));
   }
-  return renderScreen(Cards, { route: 'Home', preloadedState: readState(read) });
+  return { onOpen, ...renderScreen(Cards, { route: 'Home', preloadedState: readState(read) }) };
 }
 
 // the cards stay mounted, hidden, under the screen a tap opened
@@ -73,15 +80,15 @@ describe('FeedItem', () => {
     });
   });
 
-  it('marks the article read on a tap, everywhere it shows, and opens it in the same stack', async () => {
-    const { store } = renderCards([entry(), entry({ title: 'Le même article ailleurs' })]);
+  it('marks the article read on a tap, everywhere it shows, and opens it', () => {
+    const { store, onOpen } = renderCards([entry(), entry({ title: 'Le même article ailleurs' })]);
     fireEvent.press(cards()[0]);
 
     expect(store.getState().userActivity.kelvaroFcArticlesRead).toEqual(['afv/2024/03/09/victoire']);
-    const probe = await screen.findByTestId('route-probe');
-    expect(probe.props.children).toBe(
-      'ArticleScreen {"articleFileName":"fr/2024-03-09-victoire.json","articleUrl":"afv/2024/03/09/victoire"}',
-    );
+    expect(onOpen).toHaveBeenCalledWith({
+      articleFileName: 'fr/2024-03-09-victoire.json',
+      articleUrl: 'afv/2024/03/09/victoire',
+    });
     expect(cardNames()).toEqual(['Victoire à domicile | 09/03/2024', 'Le même article ailleurs | 09/03/2024']);
   });
 

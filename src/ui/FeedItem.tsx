@@ -1,11 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { dateInAppLanguage } from '@/i18n/dates';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
-import type { NewsStackParamList } from '@/navigation/types';
 import { newsImageUrl } from '@/data/endpoints';
 import type { FeedItemData } from '@/data/types';
 import { updateKelvaroFcArticlesReadValue } from '@/store/actions';
@@ -16,15 +14,16 @@ import { Fonts, Margins, NamedColors, lightPalette, makeStyles } from './theme';
 
 const NEW_TAG = 'NEW';
 
+/** What opens an article. */
+export type ArticleTarget = { articleFileName: string; articleUrl: string };
+
 type Props = {
   feedItemData: FeedItemData;
+  onOpen: (article: ArticleTarget) => void;
   /** Analytics path of the screen that shows the card, sent with the partner events. */
   feedItemScreenSource: string;
   isItemTagEnabled?: boolean;
 };
-
-/** Both the news stack and the tab stacks have this route with these parameters. */
-type ArticleNavigation = StackNavigationProp<Pick<NewsStackParamList, 'ArticleScreen'>>;
 
 /** "DD/MM/YYYY" of an ISO date or date and time; nothing for anything else. */
 export function feedDate(date: unknown): string {
@@ -34,9 +33,8 @@ export function feedDate(date: unknown): string {
 }
 
 /** One news article as a card: cover picture or date, and the "NEW" tag until it is opened. */
-export function FeedItem({ feedItemData, feedItemScreenSource, isItemTagEnabled = true }: Props) {
+export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTagEnabled = true }: Props) {
   const styles = useStyles();
-  const navigation = useNavigation<ArticleNavigation>();
   const dispatch = useAppDispatch();
   const logEvent = useLogCustomEventAnalytics();
 
@@ -58,7 +56,7 @@ export function FeedItem({ feedItemData, feedItemScreenSource, isItemTagEnabled 
   const open = () => {
     dispatch(updateKelvaroFcArticlesReadValue({ url }));
     if (partner) logEvent('click_partner_article_banner', { partner, screen: feedItemScreenSource });
-    navigation.navigate('ArticleScreen', { articleFileName: feedItemData.fileName, articleUrl: url });
+    onOpen({ articleFileName: feedItemData.fileName, articleUrl: url });
   };
 
   return (

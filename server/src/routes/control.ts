@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { parseRule, type FaultRule } from '../faults';
-import { isLoopback, isLoopbackHost, pathOf, sendError, sendFreshJson } from '../http';
+import { isLoopback, isLoopbackHost, pathOf, sendError, sendFreshJson, wholeNumberParam, type Query } from '../http';
 import { isJsonObject } from '../json';
 
 /**
@@ -20,8 +20,15 @@ export function controlRefusal(request: FastifyRequest): [status: number, messag
     return [403, 'the control API answers requests addressed to localhost only'];
   // a page in a local browser sends an Origin; only test tools call here, and they send none
   if (request.headers.origin !== undefined) return [403, 'the control API does not answer pages in a browser'];
+  // a browser marks what another page caused (an <img>, a link) even where it sends no Origin
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'none' && site !== 'same-origin')
+    return [403, 'the control API does not answer requests caused by another site'];
   return undefined;
 }
+
+const SUBMISSIONS_PAGE = 100;
+const MAX_SUBMISSIONS_PAGE = 1000;
 
 export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   app.get('/health', (_request, reply) => sendFreshJson(reply, { ok: true }));
@@ -51,13 +58,19 @@ export async function controlRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   app.delete('/requests', (_request, reply) => sendFreshJson(reply, { cleared: ctx.requests.clear() }));
 
-  app.get('/submissions', (_request, reply) =>
-    sendFreshJson(reply, { submissions: ctx.store.submissions(), subscriptions: ctx.store.subscriptions() }),
-  );
+  // Paged, so that a listing stays small however much was posted: `next` is the `after` of the next page.
+  app.get<{ Querystring: Query }>('/submissions', (request, reply) => {
+    const limit = wholeNumberParam(request.query, 'limit', SUBMISSIONS_PAGE, 1);
+    const after = wholeNumberParam(request.query, 'after', 0, 0);
+    if (limit === undefined) return sendError(reply, 400, 'limit must be a whole number of 1 or more');
+    if (after === undefined) return sendError(reply, 400, 'after must be a whole number of 0 or more');
+    const page = ctx.store.submissions(Math.min(limit, MAX_SUBMISSIONS_PAGE), after);
+    return sendFreshJson(reply, { ...page, subscriptions: ctx.store.subscriptions() });
+  });
 
   app.delete('/submissions', (_request, reply) => {
     ctx.store.clear();
-    return sendFreshJson(reply, { submissions: [], subscriptions: [] });
+    return sendFreshJson(reply, { submissions: [], next: null, subscriptions: [] });
   });
 
   app.get('/analytics', (_request, reply) => sendFreshJson(reply, ctx.analytics.list()));

@@ -2,44 +2,62 @@
 // archived seasons at /api/data/v2/, v3/ and v4/. Fixtures, line-ups, player details and
 // the scout list exist for the current season only, as the app never asks them with a version.
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
-import { notFound, queryList, queryValue, sendError, sendFreshJson, sendJson, type Query } from '../http';
-import type { SeasonData, StandingsSort } from '../world/derive';
-import { STANDINGS_SORTS } from '../world/derive';
-import { LEVEL_NAMES, PLAYER_STAT_KEYS, type PlayerStatKey, type PlayerStatRow } from '../world/records';
+import { notFound, queryList, queryValue, sendFreshJson, sendJson, type Query } from '../http';
+import type { SeasonData } from '../world/derive';
+import {
+  LEVEL_NAMES,
+  PLAYER_STAT_KEYS,
+  STANDINGS_SORTS,
+  type PlayerStatKey,
+  type PlayerStatRow,
+  type StandingsSort,
+} from '../world/records';
 import { SEASON_KEYS, type SeasonKey } from '../world/types';
 
 const MAX_TAKE = 1000;
+const RANKING_PAGE = 30;
 const SCOUT_PAGE = 30;
 const LEVELS = new Set(Object.values(LEVEL_NAMES));
 
-type Paging = { skip: number; take: number } | { error: string };
+// The query strings the routes take, checked before a route runs.
+const statQuery = { stat: { type: 'string', enum: PLAYER_STAT_KEYS } };
+const pagingQuery = {
+  skip: { type: 'string', pattern: '^\\d*$' },
+  // a whole number of 1 or more, or nothing
+  take: { type: 'string', pattern: '^(\\d*[1-9]\\d*)?$' },
+};
+const rankingSchema = { querystring: { type: 'object', properties: { ...statQuery, ...pagingQuery } } };
+const scoutSchema = { querystring: { type: 'object', properties: pagingQuery } };
+const standingsSchema = {
+  querystring: { type: 'object', properties: { sort: { type: 'string', enum: STANDINGS_SORTS } } },
+};
 
-function paging(query: Query, defaultTake: number): Paging {
-  const parse = (name: string, fallback: number, min: number) => {
-    const text = queryValue(query, name);
-    if (text === undefined || text === '') return fallback;
-    // decimal digits only: Number() would also read "0x10", "1e1" and " 5"
-    if (!/^\d+$/.test(text)) return undefined;
-    const n = Number(text);
-    return n >= min ? n : undefined;
-  };
-  const skip = parse('skip', 0, 0);
-  const take = parse('take', defaultTake, 1);
-  if (skip === undefined) return { error: 'skip must be a whole number of 0 or more' };
-  if (take === undefined) return { error: 'take must be a whole number of 1 or more' };
+/** The answer to a query string that fails its schema, by the parameter that failed. */
+const invalidQueryMessages: Record<string, (value: string | undefined) => string> = {
+  stat: (value) => `unknown statistic: ${value}`,
+  skip: () => 'skip must be a whole number of 0 or more',
+  take: () => 'take must be a whole number of 1 or more',
+  sort: () => `sort must be one of ${STANDINGS_SORTS.join(', ')}`,
+};
+
+function invalidQueryMessage(error: FastifyError, query: Query): string {
+  const parameter = error.validation?.[0]?.instancePath.split('/')[1] ?? '';
+  return invalidQueryMessages[parameter]?.(queryValue(query, parameter)) ?? error.message;
+}
+
+/** The page a query asks for; its values have passed the schema. */
+function paging(query: Query, defaultTake: number): { skip: number; take: number } {
+  const skip = Number(queryValue(query, 'skip') || 0);
+  const take = Number(queryValue(query, 'take') || defaultTake);
   return { skip, take: Math.min(take, MAX_TAKE) };
 }
 
-const isStatKey = (value: string): value is PlayerStatKey => (PLAYER_STAT_KEYS as readonly string[]).includes(value);
-
 /** One page of a player ranking, optionally narrowed to positions ("positions[]" or "positions"). */
 function sendRanking(reply: FastifyReply, data: SeasonData, scope: string, query: Query, what: string): FastifyReply {
-  const stat = queryValue(query, 'stat') ?? 'goals';
-  if (!isStatKey(stat)) return sendError(reply, 400, `unknown statistic: ${stat}`);
-  const page = paging(query, 30);
-  if ('error' in page) return sendError(reply, 400, page.error);
+  const stat = (queryValue(query, 'stat') ?? 'goals') as PlayerStatKey;
+  const page = paging(query, RANKING_PAGE);
   const rows = data.ranking(scope, stat, queryList(query, 'positions[]', 'positions'));
   if (!rows) return notFound(reply, `unknown ${what}`);
   if (page.skip === 0 && page.take >= rows.length) return sendJson(reply, rows);
@@ -52,6 +70,19 @@ function isNational(query: Query): boolean {
 
 function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: SeasonKey): void {
   const data = () => ctx.seasons.get(season);
+  // a parameter given more than once counts by its first value
+  app.addHook('preValidation', async (request) => {
+    const query = request.query as Query;
+    for (const name of Object.keys(invalidQueryMessages)) {
+      const value = query[name];
+      if (Array.isArray(value)) query[name] = value[0];
+    }
+  });
+  app.setErrorHandler((error: FastifyError, request) => {
+    if (!error.validation) throw error;
+    error.message = invalidQueryMessage(error, request.query as Query);
+    throw error;
+  });
 
   app.get('/organisations', (_request, reply) => sendJson(reply, data().organisations));
 
@@ -67,10 +98,9 @@ function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: Seaso
 
   app.get<{ Params: { leagueId: string; groupId: string }; Querystring: Query }>(
     '/:leagueId/groups/:groupId/teams',
+    { schema: standingsSchema },
     (request, reply) => {
       const sort = queryValue(request.query, 'sort') ?? 'all';
-      if (!STANDINGS_SORTS.includes(sort as StandingsSort))
-        return sendError(reply, 400, `sort must be one of ${STANDINGS_SORTS.join(', ')}`);
       const rows = data().standings(request.params.leagueId, request.params.groupId, sort as StandingsSort);
       return rows
         ? sendJson(reply, rows)
@@ -86,17 +116,24 @@ function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: Seaso
   });
 
   // League statistics; with national=true the segment is a country-wide level's French name.
-  app.get<{ Params: { leagueId: string }; Querystring: Query }>('/:leagueId/stats/players', (request, reply) => {
-    const { leagueId } = request.params;
-    if (isNational(request.query)) {
-      if (!LEVELS.has(leagueId)) return notFound(reply, `unknown level ${leagueId}`);
-      return sendRanking(reply, data(), `level:${leagueId}`, request.query, `level ${leagueId}`);
-    }
-    return sendRanking(reply, data(), `league:${leagueId}`, request.query, `league ${leagueId}`);
-  });
+  app.get<{ Params: { leagueId: string }; Querystring: Query }>(
+    '/:leagueId/stats/players',
+    { schema: rankingSchema },
+    (request, reply) => {
+      const { leagueId } = request.params;
+      if (isNational(request.query)) {
+        if (!LEVELS.has(leagueId)) return notFound(reply, `unknown level ${leagueId}`);
+        return sendRanking(reply, data(), `level:${leagueId}`, request.query, `level ${leagueId}`);
+      }
+      return sendRanking(reply, data(), `league:${leagueId}`, request.query, `league ${leagueId}`);
+    },
+  );
 
-  app.get<{ Params: { groupId: string }; Querystring: Query }>('/groups/:groupId/stats/players', (request, reply) =>
-    sendRanking(reply, data(), `group:${request.params.groupId}`, request.query, `group ${request.params.groupId}`),
+  app.get<{ Params: { groupId: string }; Querystring: Query }>(
+    '/groups/:groupId/stats/players',
+    { schema: rankingSchema },
+    (request, reply) =>
+      sendRanking(reply, data(), `group:${request.params.groupId}`, request.query, `group ${request.params.groupId}`),
   );
 
   app.get<{ Params: { leagueId: string }; Querystring: Query }>('/:leagueId/stats/teams', (request, reply) => {
@@ -124,6 +161,7 @@ function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: Seaso
 
   app.get<{ Params: { leagueId: string; teamId: string }; Querystring: Query }>(
     '/:leagueId/stats/teams/:teamId/players',
+    { schema: rankingSchema },
     (request, reply) => {
       const { leagueId, teamId } = request.params;
       if (!data().teamInLeague(leagueId, teamId)) return notFound(reply, `unknown team ${teamId} in ${leagueId}`);
@@ -149,9 +187,8 @@ function registerSeason(app: FastifyInstance, ctx: ServiceContext, season: Seaso
     return lineups ? sendJson(reply, lineups) : notFound(reply, `no line-ups for match ${request.params.matchId}`);
   });
 
-  app.get<{ Querystring: Query }>('/stats/players', (request, reply) => {
+  app.get<{ Querystring: Query }>('/stats/players', { schema: scoutSchema }, (request, reply) => {
     const page = paging(request.query, SCOUT_PAGE);
-    if ('error' in page) return sendError(reply, 400, page.error);
     const leagueNames = queryList(request.query, 'leagueNames');
     const current = data();
     const names = leagueNames.length > 0 ? leagueNames : [...new Set(current.world.leagues.map((l) => l.nameFr))];

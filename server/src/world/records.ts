@@ -23,6 +23,9 @@ export interface TeamRef {
   name: string;
 }
 
+export type StandingsSort = 'all' | 'pointsHome' | 'pointsAway';
+export const STANDINGS_SORTS: readonly StandingsSort[] = ['all', 'pointsHome', 'pointsAway'];
+
 export interface StandingRow {
   team: TeamRef;
   rank: number;

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 import { Alert } from 'react-native';
 
-import { setI18nConfig } from '@/i18n/translate';
+import { startInLanguage } from '@/testing/deviceLanguage';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { aPlayerDetails, aPlayerMatch, aScoutPlayer } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ScoutStackScreen } from './ScoutStackScreen';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
-
-const setLanguage = (languageTag: string) => {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof getLocales>);
-  setI18nConfig();
-};
 
 const SCOUT = 're:/data/stats/players/\\?';
 const ALL_LEAGUES =
@@ -70,7 +62,7 @@ async function openFilters(language: { filters: string; apply: string } = { filt
 // a name given as text matches the whole accessible name
 const pill = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => setLanguage('fr-CH'));
+beforeEach(() => startInLanguage('fr-CH'));
 afterEach(() => jest.restoreAllMocks());
 
 /** The ranking row (a button named by its visible lines) that shows this player. */
@@ -109,7 +101,7 @@ describe('scout ranking', () => {
   });
 
   it('shows German positions and league names to a German user while asking with the French names', async () => {
-    setLanguage('de-CH');
+    startInLanguage('de-CH');
     const fetch = serveScout((url) => ({ body: skipOf(url) > 0 ? [] : [aScoutPlayer()] }));
     open();
 

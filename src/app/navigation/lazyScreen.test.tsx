@@ -1,32 +1,79 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderScreen } from '@/testing/renderScreen';
 
-const Ready = ({ name }: { name: string }) => <Text>{`ready ${name}`}</Text>;
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+const Ready = ({ route }: { route: { params: { name: string } } }) => <Text>{`ready ${route.params.name}`}</Text>;
+const groupParams = {
+  groupId: 'g1',
+  leagueId: 'l1',
+  name: 'Groupe 1',
+  groupNameAnalytics: 'groupe-1',
+  hasOnlyOneGroup: false,
+  organisationAcronymAnalytics: 'afv',
+  leagueNameAnalytics: '3e-ligue',
+};
+
+/** Code that comes when the test says so. */
+function deferredCode() {
+  let resolve: (screen: typeof Ready) => void = () => undefined;
+  const load = jest.fn(() => new Promise<typeof Ready>((done) => (resolve = done)));
+  return { load, arrive: (code = Ready) => resolve(code) };
+}
 
 describe('lazyScreen', () => {
-  it('shows the loader, then the screen with its props', async () => {
-    const Screen = lazyScreen(async () => Ready);
-    render(<Screen name="form" />);
+  beforeEach(() => installFakeFetch({ 're:/data/': { body: [] } }));
+
+  it("shows the loader while the code is missing, then the screen; the screen's requests start beside its code", async () => {
+    const { load, arrive } = deferredCode();
+    const Screen = lazyScreen(load);
+    renderScreen(Screen, { route: 'Group', params: groupParams });
+
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(await screen.findByText('ready form')).toBeTruthy();
+    // the standings are on their way before the code has come
+    expect(jest.mocked(global.fetch).mock.calls.map(([url]) => String(url))).toEqual(
+      expect.arrayContaining([expect.stringContaining('/groups/g1/teams/?sort=all')]),
+    );
+    arrive();
+    expect(await screen.findByText('ready Groupe 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['preloaded', async (Screen: LazyScreen<any>) => Screen.preload()],
+    [
+      'visited before',
+      async (Screen: LazyScreen<any>) => {
+        const first = renderScreen(Screen, { route: 'Group', params: groupParams });
+        await screen.findByText('ready Groupe 1');
+        first.unmount();
+      },
+    ],
+  ])('draws a screen whose code is there (%s) at once, without the loader', async (_case, before) => {
+    const load = jest.fn(async () => Ready);
+    const Screen = lazyScreen(load);
+    await before(Screen);
+    renderScreen(Screen, { route: 'Group', params: groupParams });
+
+    expect(screen.getByText('ready Groupe 1')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error view when the code cannot be fetched, and its retry fetches again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Ready>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue(Ready);
     const Screen = lazyScreen(load);
-    render(<Screen name="form" />);
+    renderScreen(Screen, { route: 'Group', params: groupParams });
 
     expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
     fireEvent.press(screen.getByText('RÉESSAYER'));
 
-    expect(await screen.findByText('ready form')).toBeTruthy();
+    expect(await screen.findByText('ready Groupe 1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    jest.mocked(console.error).mockRestore();
   });
 });

@@ -1,14 +1,16 @@
 import { onlineManager } from '@tanstack/react-query';
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
 import { Loader } from '@/ui/Loader';
 
+import { useScreenRequests } from './screenRequests';
+
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
-/** A chunk that cannot be fetched (the web build offline) shows the error view instead of ending the app. */
-class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
+/** A screen that fails to draw shows the error view instead of ending the app. */
+class DrawFailure extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -16,7 +18,7 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log('Screen could not be loaded', error);
+    console.log('Screen could not be drawn', error);
   }
 
   render() {
@@ -37,18 +39,68 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A screen whose code is fetched when it is first opened; the loader shows meanwhile. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(() => ({ Screen: make(), key: 0 }));
-    const { Screen } = attempt;
-    return (
-      <LoadFailure key={attempt.key} onRetry={() => setAttempt(({ key }) => ({ Screen: make(), key: key + 1 }))}>
-        <Suspense fallback={<Loader />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first visit; a failed fetch is tried again on the next call. */
+  preload: () => Promise<unknown>;
+};
+
+// every lazy screen, in the order the app declares them: what `preloadScreens` fetches
+const lazyScreens: LazyScreen<never>[] = [];
+export const allLazyScreens = (): readonly LazyScreen<never>[] => lazyScreens;
+
+/**
+ * A screen whose code is fetched when it is first opened, or before when it is preloaded: the
+ * loader shows only while the code is missing, and the screen's requests start on the push, beside
+ * its code. Once fetched, the screen is drawn at once on every visit: it does not suspend, so no
+ * loader is held on screen after its code and data are there.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
   };
+
+  function LazyScreenRoute(props: P) {
+    useScreenRequests(props);
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      preload().then(
+        (screen) => live && setScreen(() => screen),
+        (error: unknown) => {
+          console.log('Screen could not be loaded', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    if (failed) return <LoadFailed onRetry={retry} />;
+    if (!Screen) return <Loader />;
+    return (
+      <DrawFailure key={attempt} onRetry={retry}>
+        <Screen {...props} />
+      </DrawFailure>
+    );
+  }
+  const screen = Object.assign(LazyScreenRoute, { preload });
+  lazyScreens.push(screen as LazyScreen<never>);
+  return screen;
 }

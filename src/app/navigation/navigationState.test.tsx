@@ -39,7 +39,8 @@ it('writes the whole navigation state after every change, and still opens on the
     'data/organisations': { body: [anOrganisation()] },
   });
   render(<Start />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  // asked before the navigator is ready, the ref logs an error
+  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Home'));
 
   fireEvent.press(screen.getByLabelText('Favoris'));
   await waitFor(async () => expect(shownTab(await storedState())).toBe('FavoriteTab'));

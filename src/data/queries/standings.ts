@@ -21,12 +21,16 @@ function standingsKey(group: GroupRef, sort: StandingsSort, season: SeasonLabel)
 export const standingsQuery = (group: GroupRef, sort: StandingsSort, season: SeasonLabel) =>
   answerQuery(standingsKey(group, sort, season), standingsUrl({ ...group, sort }, season), 'standings');
 
+/** The overall, home and away tables' requests, in that order. */
+export const standingsQueries = (group: GroupRef, season: SeasonLabel) =>
+  sorts.map((sort) => standingsQuery(group, sort, season));
+
 /**
  * The overall, home and away tables of a group, requested together. They show once all three
  * have come; a retry repeats only the failed ones, a refresh all three.
  */
 export function useStandings(group: GroupRef, season: SeasonLabel) {
-  const results = useQueries({ queries: sorts.map((sort) => standingsQuery(group, sort, season)) });
+  const results = useQueries({ queries: standingsQueries(group, season) });
   const [all, home, away] = results;
 
   const data = useMemo<StandingsTables | undefined>(

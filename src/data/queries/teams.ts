@@ -40,11 +40,15 @@ export function useLeagueTeamStats(leagueId: string, season: SeasonLabel) {
   return { stats, triplettes, refetchBoth };
 }
 
+/** A team's details and its scorers' requests, in that order. */
+export const teamDetailsPageQueries = (team: TeamRef, season: SeasonLabel) =>
+  [teamDetailsQuery(team, season), teamScorersQuery(team, season)] as const;
+
 export type TeamDetailsPage = { details: TeamDetails; scorers: PlayerStatRow[] };
 
 /** A team's details and its scorers: shown once both have come; a retry repeats only what failed. */
 export function useTeamDetails(team: TeamRef, season: SeasonLabel) {
-  const results = useQueries({ queries: [teamDetailsQuery(team, season), teamScorersQuery(team, season)] });
+  const results = useQueries({ queries: teamDetailsPageQueries(team, season) });
   const [details, scorers] = results;
 
   const data = useMemo<TeamDetailsPage | undefined>(

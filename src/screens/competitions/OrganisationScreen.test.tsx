@@ -184,13 +184,16 @@ describe('OrganisationScreen', () => {
     });
 
     it('does not wait for a teaser it would not show', async () => {
+      let answer: (reply: { body: unknown }) => void = () => undefined;
       installFakeFetch({
         'data/leagues/org-afv': { body: [deuxieme] },
-        'kelvaro-fc/feed/fr/afv.json': () => new Promise(() => undefined),
+        'kelvaro-fc/feed/fr/afv.json': () => new Promise((resolve) => (answer = resolve)),
       });
       renderScreen(OrganisationScreen, { route: 'Organisation', params: params(true), preloadedState: withArticles });
 
       expect(await screen.findByText('2e ligue', {}, { timeout: TEASER_WAIT_MS / 2 })).toBeTruthy();
+      // a request left unanswered would hold its timeout timer past the end of the run
+      await act(async () => answer({ body: [] }));
     });
 
     it.each([

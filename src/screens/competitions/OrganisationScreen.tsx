@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { getLocale, type Language } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { useOpenArticle } from '@/navigation/useOpenArticle';
 import { byLanguage } from '@/i18n/nameRule';
 import { TOP_SWISS_ID } from '@/data/organisations';
 import { useOrganisationTeaser } from '@/data/queries/news';
@@ -49,6 +50,7 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
   const favorites = useAppSelector(selectFavoriteLeagues);
   const { isOrganisationArticleEnabled } = useAppSelector(selectRemoteSettings);
   const isTopSwiss = organisationId === TOP_SWISS_ID;
+  const openArticle = useOpenArticle();
 
   const language = getLocale();
 
@@ -113,11 +115,19 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
           testID="organisation-leagues"
           {...finger.handlers}
           data={list}
+          // an association can hold thousands of leagues: fewer built ahead keeps each batch short
+          windowSize={5}
+          maxToRenderPerBatch={8}
           keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${row.league.id}-${index}`)}
           renderItem={({ item }) => {
             if (item.kind === 'teaser') {
               return showsTeaser ? (
-                <FeedItem feedItemData={item.teaser} feedItemScreenSource={`/${acronymFr}`} isItemTagEnabled={false} />
+                <FeedItem
+                  feedItemData={item.teaser}
+                  onOpen={openArticle}
+                  feedItemScreenSource={`/${acronymFr}`}
+                  isItemTagEnabled={false}
+                />
               ) : null;
             }
             return (

@@ -5,7 +5,7 @@ import { Linking, Share, StyleSheet, useColorScheme } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/types';
 import type { ArticleData } from '@/data/types';
-import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
+import { installFakeFetch, type FakeReply, type FakeRoute } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ArticleScreen } from './ArticleScreen';
@@ -166,13 +166,17 @@ describe('ArticleScreen', () => {
       expect(share).toHaveBeenCalledWith({ message: 'http://localhost:4000/site/de/afv/2024/03/09/sieg' });
     });
 
-    it('logs "share_article" before the article has loaded', () => {
-      const { analytics } = renderArticle({ [FILE]: () => new Promise(() => undefined) });
+    it('logs "share_article" before the article has loaded', async () => {
+      let answer: (reply: FakeReply) => void = () => undefined;
+      const { analytics } = renderArticle({ [FILE]: () => new Promise((resolve) => (answer = resolve)) });
 
       fireEvent.press(screen.getByLabelText('Partager'));
       expect(events(analytics.records, 'share_article')).toEqual([
         { type: 'event', name: 'share_article', params: { screen: PATH } },
       ]);
+      // a request left unanswered would hold its timeout timer past the end of the run
+      answer({ body: article() });
+      expect(await screen.findByText('Le club a gagné.')).toBeTruthy();
     });
   });
 
@@ -260,10 +264,13 @@ describe('ArticleScreen', () => {
       const read = jest.spyOn(ArticleHtmlReader.prototype, 'read').mockImplementation(() => {
         throw new Error('cannot draw');
       });
+      // React reports the error its boundary caught; here it is the expected one
+      const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       renderArticle({ [FILE]: { body: article() } });
 
       expect(await screen.findByText("Une erreur s'est produite")).toBeTruthy();
       expect(screen.getByLabelText('Partager')).toBeTruthy();
+      expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'cannot draw' }));
       read.mockRestore();
       fireEvent.press(screen.getByText('RÉESSAYER'));
       expect(await screen.findByText('Le club a gagné.')).toBeTruthy();

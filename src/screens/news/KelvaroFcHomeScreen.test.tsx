@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { setI18nConfig } from '@/i18n/translate';
 import type { FeedItemData } from '@/data/types';
 import { userActivityInitialState } from '@/store/slices/userActivity';
+import { startInLanguage } from '@/testing/deviceLanguage';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { KelvaroFcStackScreen } from './KelvaroFcStackScreen';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
 
 const FEED = 'kelvaro-fc/feed/fr/feed.json';
 
@@ -24,14 +21,9 @@ const entry = (title: string, overrides: Partial<FeedItemData> = {}): FeedItemDa
   ...overrides,
 });
 
-function useLanguage(tag: string) {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag: tag }] as unknown as ReturnType<typeof getLocales>);
-  setI18nConfig();
-}
-
 afterEach(() => {
-  useLanguage('fr-CH');
   jest.restoreAllMocks();
+  startInLanguage('fr-CH');
 });
 
 function renderFeed(region = 'ALL') {
@@ -58,19 +50,24 @@ function feedReplies(...replies: FakeReply[]) {
 }
 
 describe('KelvaroFcHomeScreen', () => {
+  // the Italian table has no title for the news: it says so once, and the title is our own
+  const noItalianTitle = ['Missing translation "kelvaro_fc.title" in the "it" table'];
   it.each([
-    ['fr-CH', 'ALL', 'http://localhost:4000/site/kelvaro-fc/feed/fr/feed.json'],
-    ['de-CH', 'ALL', 'http://localhost:4000/site/kelvaro-fc/feed/de/feed.json'],
-    ['it-CH', 'ALL', 'http://localhost:4000/site/kelvaro-fc/feed/fr/feed.json'],
-    ['fr-CH', 'sofv', 'http://localhost:4000/site/kelvaro-fc/feed/fr/sofv.json'],
-  ])('in %s with region %s reads %s and lists it in feed order', async (tag, region, url) => {
-    useLanguage(tag);
+    ['fr-CH', 'ALL', 'http://localhost:4000/site/kelvaro-fc/feed/fr/feed.json', []],
+    ['de-CH', 'ALL', 'http://localhost:4000/site/kelvaro-fc/feed/de/feed.json', []],
+    ['it-CH', 'ALL', 'http://localhost:4000/site/kelvaro-fc/feed/fr/feed.json', noItalianTitle],
+    ['fr-CH', 'sofv', 'http://localhost:4000/site/kelvaro-fc/feed/fr/sofv.json', []],
+  ])('in %s with region %s reads %s and lists it in feed order', async (tag, region, url, missingTexts) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    startInLanguage(tag);
     const fetch = installFakeFetch({ [url]: { body: [entry('article b'), entry('article a')] } });
     const { analytics } = renderFeed(region);
 
     expect(await cardTitles()).toEqual(['article b', 'article a']);
     expect(fetch.urls()).toEqual([url]);
     expect(analytics.records).toContainEqual({ type: 'screen_view', screenName: '/kelvaro-fc' });
+    const reported = warn.mock.calls.map(([message]) => String(message));
+    expect(reported.filter((message) => message.startsWith('Missing translation'))).toEqual(missingTexts);
   });
 
   it('shows the error view for an empty feed, and its button loads the feed again', async () => {

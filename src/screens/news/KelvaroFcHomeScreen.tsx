@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
+import { useOpenArticle } from '@/navigation/useOpenArticle';
 import { useNewsFeed } from '@/data/queries/news';
 import type { FeedItemData } from '@/data/types';
 import { useAppSelector } from '@/store/hooks';
@@ -30,6 +31,7 @@ export function KelvaroFcHomeScreen() {
   const region = useAppSelector((state) => state.userActivity.kelvaroFcRegion);
   const { feed, isRefreshing, load } = useNewsFeed(region, getLocale());
   const cards = useMemo(() => (feed ? keyed(feed) : []), [feed]);
+  const openArticle = useOpenArticle();
   useScreenAnalytics(FEED_SCREEN_PATH);
 
   // a failed first load leaves phones an empty page to pull on; the web has no pull, so it offers a retry
@@ -69,7 +71,7 @@ export function KelvaroFcHomeScreen() {
       {/* the first load shows the loader: the web has no pull indicator to show it */}
       {feed === undefined && isRefreshing ? <Loader /> : null}
       {cards.map(({ key, item }) => (
-        <FeedItem key={key} feedItemData={item} feedItemScreenSource={FEED_SCREEN_PATH} />
+        <FeedItem key={key} feedItemData={item} onOpen={openArticle} feedItemScreenSource={FEED_SCREEN_PATH} />
       ))}
     </ScrollView>
   );

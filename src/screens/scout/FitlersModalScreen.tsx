@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
 import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
 
-import { sortByCharacterCodes, toggleSelection } from './scoutFilters';
+import { sortByCharacterCodes, toggleSelection } from '@/ui/selection';
 
 const SCREEN_PATH = '/scout/filters';
 

@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,8 +12,8 @@ import { selectScoutSettings } from '@/store/selectors';
 import { ActiveFiltersLine } from '@/ui/ActiveFiltersLine';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { HeaderRightInfoButton } from '@/ui/HeaderRightInfoButton';
-import { Loader } from '@/ui/Loader';
 import { showAlert } from '@/ui/openLink';
+import { PagedList, type ListPaging } from '@/ui/PagedList';
 import { QueryStates } from '@/ui/QueryStates';
 import { EmptyScreenInfo } from '@/ui/ranking/EmptyScreenInfo';
 import { PlayerRankingHeader } from '@/ui/ranking/PlayerRankingHeader';
@@ -51,7 +49,6 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
   const players = useScoutPlayers(filters);
   const openFilters = useNavigateToFiltersModal();
   const styles = useStyles();
-  const isFocused = useIsFocused();
   useScreenAnalytics(SCREEN_PATH);
 
   // Parameters come only from the filters modal: each time it returns, the one cached list is
@@ -99,32 +96,24 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
         query={state}
         empty={<EmptyScreenInfo info={translate('competitions.stats_players_filters_no_results')} />}
       >
-        {(list) => (
-          <ScoutList
-            rows={list}
-            isLoadingMore={players.isFetchingNextPage}
-            onEndReached={() => {
-              // a covered screen (modal, details, other tab) lays its list out empty, which reads as the end
-              if (isFocused && players.hasNextPage && !players.isFetching) void players.fetchNextPage();
-            }}
-          />
-        )}
+        {(list) => <ScoutList rows={list} paging={players} />}
       </QueryStates>
     </View>
   );
 }
 
-type ListProps = { rows: ScoutPlayer[]; isLoadingMore: boolean; onEndReached: () => void };
+type ListProps = { rows: ScoutPlayer[]; paging: ListPaging };
 
-function ScoutList({ rows, isLoadingMore, onEndReached }: ListProps) {
+function ScoutList({ rows, paging }: ListProps) {
   const styles = useStyles();
   const language = getLocale();
   const openDetails = useNavigateToPlayerStatsDetails();
   return (
     <View style={styles.panel}>
-      <FlashList
+      <PagedList
         testID="scout-list"
         data={rows}
+        paging={paging}
         keyExtractor={(row, index) => `${row.playerId}-${index}`}
         ListHeaderComponent={
           <PlayerRankingHeader column1Label={translate('scout.player')} column2Label={translate('scout.rating')} />
@@ -135,9 +124,6 @@ function ScoutList({ rows, isLoadingMore, onEndReached }: ListProps) {
             onPress={() => openDetails({ playerId: item.playerId, screenNameAnalytics: DETAILS_OPENER_PATH })}
           />
         )}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        ListFooterComponent={isLoadingMore ? <Loader /> : null}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { readPlayerStatRow } from '@/data/answers';
 import { aScoutPlayer } from '@/testing/fixtures';
 
-import { sortByCharacterCodes, toggleSelection } from './scoutFilters';
 import { scoutRating, scoutRowTexts } from './scoutRow';
 
 describe('scoutRating', () => {
@@ -40,34 +39,5 @@ describe('scoutRowTexts', () => {
   it('tolerates a row with holes, once read', () => {
     const holes = readPlayerStatRow({ playerId: 'p-9', playerName: null, teamName: 3 });
     expect(holes && scoutRowTexts(holes, 'de')).toEqual({ name: '', club: '3', position: '', league: '', value: '0' });
-  });
-});
-
-describe('filter selections', () => {
-  it('toggles: appends at the end, removes when present', () => {
-    const steps = ['midfield', 'defense', 'midfield', 'forward'].reduce<string[][]>(
-      (history, key) => [...history, toggleSelection(history[history.length - 1], key)],
-      [[]],
-    );
-    expect(steps).toEqual([[], ['midfield'], ['midfield', 'defense'], ['defense'], ['defense', 'forward']]);
-  });
-
-  it.each([
-    [
-      ['midfield', 'goalKeeper', 'forward', 'defense'],
-      ['defense', 'forward', 'goalKeeper', 'midfield'],
-    ],
-    [
-      ['Hoval Promotion League', '2e ligue', '1ère Ligue', '2e ligue interrégionale'],
-      ['1ère Ligue', '2e ligue', '2e ligue interrégionale', 'Hoval Promotion League'],
-    ],
-    // character codes, not the locale: capitals come before every small letter
-    [
-      ['ab', 'Ba', 'aB'],
-      ['Ba', 'aB', 'ab'],
-    ],
-  ])('sorts %p by character codes', (values, sorted) => {
-    expect(sortByCharacterCodes(values)).toEqual(sorted);
-    expect(values).not.toEqual(sorted);
   });
 });

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { associations } from '@/data/settings';
 import type { Partner } from '@/data/types';
 
 import { updateRemoteSettings } from '../actions';
@@ -14,25 +15,8 @@ const emptyPartner: Partner = {
   supplyWord: { fr: 'Avec', de: 'Mit' },
 };
 
-const partnerKeys = [
-  'sfl',
-  'asf',
-  'pl',
-  'la',
-  'afv',
-  'afbj',
-  'ifv',
-  'fvnws',
-  'ofv',
-  'sofv',
-  'fvrz',
-  'ftc',
-  'aff',
-  'acgf',
-  'anf',
-  'acvf',
-  'avf',
-];
+// sfl and every association of the article addresses may carry a partner banner
+const partnerKeys = ['sfl', ...associations];
 
 export const remoteSettingsInitialState: RemoteSettingsState = {
   minRequiredVersion: '0',

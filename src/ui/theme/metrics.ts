@@ -4,7 +4,6 @@ import { isNarrowDevice } from '@/data/device';
 
 export const Fonts = {
   fontSizeXL: 18,
-  fontSizeL: 18,
   baseFontSize: 16,
   smallFontSize: 14,
   fontSizeXS: 12,

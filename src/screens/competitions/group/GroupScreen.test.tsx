@@ -4,20 +4,12 @@ import { Alert, Linking } from 'react-native';
 
 import { userActivityInitialState } from '@/store/slices/userActivity';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
-import { aMatch, aStanding, kickOffAt } from '@/testing/fixtures';
+import { aGroupRoute, aMatch, aStanding, kickOffAt } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { GroupScreen, groupTabKeys } from './GroupScreen';
 
-const params = {
-  groupId: 'g-1',
-  leagueId: 'l-2',
-  name: 'Groupe 1',
-  organisationAcronymAnalytics: 'afv',
-  leagueNameAnalytics: '2e-ligue',
-  groupNameAnalytics: 'groupe-1',
-  hasOnlyOneGroup: false,
-};
+const params = aGroupRoute();
 
 const overall = [
   aStanding('t-1', 'FC Aarau', { rank: 1, points: 30, fairplay: 12 }),

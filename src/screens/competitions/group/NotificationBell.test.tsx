@@ -6,19 +6,12 @@ import { Alert } from 'react-native';
 import { getPushSubscriptionId } from '@/data/push';
 import { queryKeys } from '@/data/queryKeys';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
+import { aGroupRoute } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { GroupScreen } from './GroupScreen';
 
-const params = {
-  groupId: 'g-1',
-  leagueId: 'l-2',
-  name: 'Groupe 1',
-  organisationAcronymAnalytics: 'afv',
-  leagueNameAnalytics: '2e-ligue',
-  groupNameAnalytics: 'groupe-1',
-  hasOnlyOneGroup: false,
-};
+const params = aGroupRoute();
 
 const SUBSCRIBE = 'api/usersubscriptions';
 const UNSUBSCRIBE = 're:/api/usersubscriptions/user/[^/]+/subscription/g-1$';
@@ -30,6 +23,13 @@ function groupRoutes(subscriptions: Record<string, FakeRoute> = {}): Record<stri
     [UNSUBSCRIBE]: { body: { deleted: true } },
     ...subscriptions,
   };
+}
+
+/** The group screen once its standings are in, so that no answer lands after a test has ended. */
+async function renderGroup(options: Omit<Parameters<typeof renderScreen<'Group'>>[1], 'route' | 'params'> = {}) {
+  const utils = renderScreen(GroupScreen, { route: 'Group', params, ...options });
+  expect(await screen.findByText('Aucune donnée disponible')).toBeTruthy();
+  return utils;
 }
 
 const bell = (isOn: boolean) => screen.getByRole('button', { name: 'Push', selected: isOn });
@@ -50,7 +50,7 @@ beforeEach(async () => {
 describe('the group bell', () => {
   it('switches on with a haptic and off without, registering the device for the group each time', async () => {
     const fetch = installFakeFetch(groupRoutes());
-    const { store, analytics } = renderScreen(GroupScreen, { route: 'Group', params });
+    const { store, analytics } = await renderGroup();
     const deviceId = await getPushSubscriptionId();
 
     fireEvent.press(bell(false));
@@ -77,7 +77,7 @@ describe('the group bell', () => {
 
   it('marks the cached subscriptions stale once the service has the change', async () => {
     installFakeFetch(groupRoutes());
-    const { queryClient } = renderScreen(GroupScreen, { route: 'Group', params });
+    const { queryClient } = await renderGroup();
     queryClient.setQueryData(queryKeys.userSubscriptions(), []);
 
     fireEvent.press(bell(false));
@@ -89,7 +89,7 @@ describe('the group bell', () => {
     const fetch = installFakeFetch(
       groupRoutes({ [SUBSCRIBE]: { status: 500 }, [UNSUBSCRIBE]: { rawBody: 'not json' } }),
     );
-    const { store, queryClient } = renderScreen(GroupScreen, { route: 'Group', params });
+    const { store, queryClient } = await renderGroup();
     queryClient.setQueryData(queryKeys.userSubscriptions(), []);
 
     // on, off, on in quick succession: each tap sends its own request
@@ -112,9 +112,7 @@ describe('the group bell', () => {
 
   it('is on for a group the store already holds, without asking the service, and names it for the list', async () => {
     const fetch = installFakeFetch(groupRoutes());
-    const { store } = renderScreen(GroupScreen, {
-      route: 'Group',
-      params,
+    const { store } = await renderGroup({
       preloadedState: { notifications: { groups: ['g-0', 'g-1'], leagues: [], subscribedGroups: [] } },
     });
 
@@ -130,9 +128,8 @@ describe('the group bell', () => {
 
   it('is not there in an archived season', async () => {
     installFakeFetch({ 're:/teams/\\?sort=': { body: [] } });
-    renderScreen(GroupScreen, { route: 'Group', params, season: '2021/2022' });
+    await renderGroup({ season: '2021/2022' });
 
-    expect(await screen.findByText('Aucune donnée disponible')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Push' })).toBeNull();
     expect(screen.queryByTestId('icon-bell-outline')).toBeNull();
   });

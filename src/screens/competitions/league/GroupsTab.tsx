@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useGroups } from '@/data/queries/groups';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import type { Group } from '@/data/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
@@ -51,7 +51,7 @@ export function GroupsTab({
       groupId: group.id,
       leagueId,
       name: byLanguage(group.nameFr, group.nameDe),
-      groupNameAnalytics: slugify(group.nameFr),
+      groupNameAnalytics: analyticsSlug(group.nameFr),
       leagueNameAnalytics,
       organisationAcronymAnalytics,
       hasOnlyOneGroup: groupCount === 1,

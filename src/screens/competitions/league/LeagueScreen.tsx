@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -29,7 +29,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const logEvent = useLogCustomEventAnalytics();
   const leagueId = league.id;
   const organisationAcronymAnalytics = organisation.acronymFr;
-  const leagueNameAnalytics = useMemo(() => slugify(league.nameFr), [league.nameFr]);
+  const leagueNameAnalytics = useMemo(() => analyticsSlug(league.nameFr), [league.nameFr]);
   const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
   const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 

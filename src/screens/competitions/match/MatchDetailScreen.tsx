@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLineups } from '@/data/queries/matches';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import type { Lineups, TeamLineup } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -35,7 +35,7 @@ export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>
       organisation: organisationAcronymAnalytics,
       league: leagueNameAnalytics,
       group: groupNameAnalytics,
-      tab: `match-details/${slugify(homeTeam)}-v-${slugify(awayTeam)}`,
+      tab: `match-details/${analyticsSlug(homeTeam)}-v-${analyticsSlug(awayTeam)}`,
     }),
   );
 

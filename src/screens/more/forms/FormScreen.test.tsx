@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 import { AccessibilityInfo } from 'react-native';
 
-import { setI18nConfig } from '@/i18n/translate';
+import { startInLanguage } from '@/testing/deviceLanguage';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -15,14 +14,7 @@ import {
 } from './contactForms';
 import { FormScreen } from './FormScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
-
-function deviceLanguage(languageTag: string) {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof getLocales>);
-  setI18nConfig();
-}
-
-beforeEach(() => deviceLanguage('fr-CH'));
+beforeEach(() => startInLanguage('fr-CH'));
 
 const LINK = 'Lien du match sur le site des résultats de la fédération';
 const REQUIRED = 'Merci de remplir ce champ';
@@ -155,7 +147,7 @@ describe('contact forms', () => {
   );
 
   it('the newsletter sends the language the app runs in', async () => {
-    deviceLanguage('de-CH');
+    startInLanguage('de-CH');
     const fetchMock = installFakeFetch({ 'hooks/newsletter': { status: 200, body: {} } });
     renderForm(newsletterForm);
 
@@ -211,8 +203,7 @@ describe('contact forms', () => {
 
   it('never writes what the user typed to the log', async () => {
     installFakeFetch({ 'hooks/partnership': { status: 500, body: {} } });
-    const log = jest.mocked(console.log);
-    log.mockClear();
+    const log = jest.spyOn(console, 'log');
     const warn = jest.spyOn(console, 'warn');
     renderForm(partnershipContactForm);
 
@@ -224,6 +215,7 @@ describe('contact forms', () => {
 
     const written = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(written).not.toMatch(/secret/i);
+    log.mockRestore();
     warn.mockRestore();
   });
 });

@@ -1,17 +1,17 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
-import { AccessibilityInfo, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postForm } from '@/data/http';
+import { useSendForm } from '@/data/queries/forms';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { ErrorHandler } from '@/ui/ErrorHandler';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Loader } from '@/ui/Loader';
 import { Margins } from '@/ui/theme';
 
-import { requestBody, type ContactForm, type FormValues } from './contactForms';
+import { formResolver, requestBody, type ContactForm, type FormValues } from './contactForms';
 import { FormSuccess } from './FormSuccess';
 import { TextField } from './TextField';
 
@@ -19,34 +19,31 @@ type Props = { form: ContactForm; onFinish: () => void };
 
 /** The screen every contact form shares: the form, then its success or its error view. */
 export function FormScreen({ form, onFinish }: Props) {
-  const [sent, setSent] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const sending = useSendForm(form.webhookUrl);
   useScreenAnalytics(form.analyticsPath);
 
-  if (failed) {
+  if (sending.isError) {
     return (
       <ErrorHandler
         description={translate('general.error')}
         buttonTitle={translate('general.try_again')}
-        onPress={() => {
-          setFailed(false);
-          setSent(false);
-        }}
+        onPress={() => sending.reset()}
       />
     );
   }
-  if (sent) {
+  if (sending.isSuccess) {
     return (
       <FormSuccess
         successMessage={translate(form.successMessage)}
         onFinishPress={() => {
-          setSent(false);
+          sending.reset();
           onFinish();
         }}
       />
     );
   }
-  return <FormBlock form={form} onSent={(ok) => (ok ? setSent(true) : setFailed(true))} />;
+  if (sending.isPending) return <Loader />;
+  return <FormBlock form={form} onValid={(values) => sending.mutate(requestBody(form, values))} />;
 }
 
 const errorText = (errors: FieldErrors<FormValues>, name: string) => {
@@ -55,9 +52,9 @@ const errorText = (errors: FieldErrors<FormValues>, name: string) => {
 };
 
 /** Its values live only here, so the error view and a new opening both start from an empty form. */
-function FormBlock({ form, onSent }: { form: ContactForm; onSent: (ok: boolean) => void }) {
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+function FormBlock({ form, onValid }: { form: ContactForm; onValid: (values: FormValues) => void }) {
+  // one send per screen: a second press before the first one shows must not send again
+  const sent = useRef(false);
   const {
     control,
     handleSubmit,
@@ -65,8 +62,7 @@ function FormBlock({ form, onSent }: { form: ContactForm; onSent: (ok: boolean) 
     formState: { errors },
   } = useForm<FormValues>({
     defaultValues: form.initialValues(),
-    // raw: the values go out as typed, whatever the schema would make of them
-    resolver: zodResolver(form.schema, undefined, { raw: true }),
+    resolver: formResolver(form),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
@@ -74,16 +70,10 @@ function FormBlock({ form, onSent }: { form: ContactForm; onSent: (ok: boolean) 
   // Built on each press, so the guard is read only when the user sends.
   const send = () =>
     handleSubmit(
-      async (values) => {
-        if (sending.current) return;
-        sending.current = true;
-        setSubmitting(true);
-        const ok = await postForm(form.webhookUrl, requestBody(form, values)).then(
-          () => true,
-          () => false,
-        );
-        setSubmitting(false);
-        onSent(ok);
+      (values) => {
+        if (sent.current) return;
+        sent.current = true;
+        onValid(values);
       },
       (invalid) => {
         // VoiceOver has no live regions: say which fields block the send.
@@ -95,8 +85,6 @@ function FormBlock({ form, onSent }: { form: ContactForm; onSent: (ok: boolean) 
         AccessibilityInfo.announceForAccessibility(problems.join('. '));
       },
     )();
-
-  if (submitting) return <Loader />;
 
   const fields = form.fields.map(({ name, label, ...hints }) => (
     <Controller
@@ -142,27 +130,6 @@ function FormBlock({ form, onSent }: { form: ContactForm; onSent: (ok: boolean) 
         </View>
       )}
     </KeyboardFrame>
-  );
-}
-
-/** Keeps the send button above the keyboard; the offset is where the form starts in the window (under the header). */
-function KeyboardFrame({ children }: { children: ReactNode }) {
-  const frame = useRef<View>(null);
-  const [offset, setOffset] = useState(0);
-  return (
-    <View
-      ref={frame}
-      style={styles.fill}
-      onLayout={() => frame.current?.measureInWindow((_x, y) => setOffset(Number.isFinite(y) ? y : 0))}
-    >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={offset}
-      >
-        {children}
-      </KeyboardAvoidingView>
-    </View>
   );
 }
 

@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-
 import {
   errorContactForm,
+  formResolver,
   newsletterForm,
   partnershipContactForm,
   requestBody,
@@ -13,8 +12,7 @@ import {
 
 /** The error key of every field, as the screens' resolver reports them. */
 async function errorsOf(form: ContactForm, values: FormValues): Promise<Record<string, string>> {
-  const resolve = zodResolver(form.schema, undefined, { raw: true });
-  const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+  const { errors } = await formResolver(form)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
   return Object.fromEntries(Object.entries(errors).map(([name, error]) => [name, String(error?.message)]));
 }
 

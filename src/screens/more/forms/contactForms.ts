@@ -1,5 +1,5 @@
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
-import { z } from 'zod';
 
 import {
   ERROR_CONTACT_FORM_WEBHOOK_URL,
@@ -18,13 +18,22 @@ export type FormValues = Record<string, string>;
 export const WEB_ADDRESS =
   /^https?:\/\/(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
-// Messages are translation keys, so the rules do not depend on the language; the field translates them.
-const required = () => z.string().min(1, { error: 'plus.forms.required' satisfies TranslationKey });
-const optional = () => z.string();
-const email = () =>
-  required().pipe(z.string().regex(z.regexes.email, { error: 'plus.forms.invalid_email' satisfies TranslationKey }));
-const webAddress = () =>
-  required().pipe(z.string().regex(WEB_ADDRESS, { error: 'plus.forms.invalid_url' satisfies TranslationKey }));
+/** An e-mail address: a local part of letters, digits and _'+- in dot-separated runs, then a domain with a top level of 2 letters or more. */
+export const EMAIL_ADDRESS =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+
+// A rule gives the translation key of what is wrong with a value, so it does not depend on the language.
+// Plain checks rather than a schema library: these four rules are all the forms need.
+type FieldRule = (value: string) => TranslationKey | undefined;
+
+const optional: FieldRule = () => undefined;
+const required: FieldRule = (value) => (value.length > 0 ? undefined : 'plus.forms.required');
+const matching =
+  (pattern: RegExp, error: TranslationKey): FieldRule =>
+  (value) =>
+    required(value) ?? (pattern.test(value) ? undefined : error);
+const email = matching(EMAIL_ADDRESS, 'plus.forms.invalid_email');
+const webAddress = matching(WEB_ADDRESS, 'plus.forms.invalid_url');
 
 export type FieldView = {
   name: FieldName;
@@ -61,7 +70,8 @@ export type ContactForm = {
   fields: FieldView[];
   /** Fields of the JSON object sent, in its order. */
   bodyFields: readonly string[];
-  schema: z.ZodObject<Record<string, z.ZodType<string, string>>>;
+  /** The rule of every value sent. */
+  rules: Record<string, FieldRule>;
   initialValues: () => FormValues;
   webhookUrl: string;
   successMessage: TranslationKey;
@@ -75,7 +85,7 @@ const emptyValues = (fields: readonly string[]) => () => Object.fromEntries(fiel
 export const errorContactForm: ContactForm = {
   fields: [emailField, nameField, linkField, { ...messageField, multiline: true }],
   bodyFields: ['email', 'name', 'message', 'link'],
-  schema: z.object({ email: email(), name: optional(), message: required(), link: webAddress() }),
+  rules: { email, name: optional, message: required, link: webAddress },
   initialValues: emptyValues(['email', 'name', 'message', 'link']),
   webhookUrl: ERROR_CONTACT_FORM_WEBHOOK_URL,
   successMessage: 'plus.forms.success_info_treatment',
@@ -86,7 +96,7 @@ export const errorContactForm: ContactForm = {
 export const simpleContactForm: ContactForm = {
   fields: [emailField, nameField, messageField],
   bodyFields: ['email', 'name', 'message'],
-  schema: z.object({ email: email(), name: optional(), message: required() }),
+  rules: { email, name: optional, message: required },
   initialValues: emptyValues(['email', 'name', 'message']),
   webhookUrl: SIMPLE_CONTACT_FORM_WEBHOOK_URL,
   successMessage: 'plus.forms.success_info_treatment',
@@ -105,7 +115,7 @@ export const partnershipContactForm: ContactForm = {
     },
   ],
   bodyFields: ['email', 'name', 'message', 'company'],
-  schema: z.object({ email: email(), name: required(), message: optional(), company: required() }),
+  rules: { email, name: required, message: optional, company: required },
   initialValues: emptyValues(['email', 'name', 'message', 'company']),
   webhookUrl: PARTNERSHIP_CONTACT_FORM_WEBHOOK_URL,
   successMessage: 'plus.forms.partnership_contact_form_success_info_treatment',
@@ -116,7 +126,7 @@ export const partnershipContactForm: ContactForm = {
 export const newsletterForm: ContactForm = {
   fields: [emailField],
   bodyFields: ['email', 'language'],
-  schema: z.object({ email: email(), language: optional() }),
+  rules: { email, language: optional },
   initialValues: () => ({ email: '', language: getLocale() }),
   webhookUrl: NEWSLETTER_FORM_WEBHOOK_URL,
   successMessage: 'plus.forms.success_info_thanks',
@@ -127,4 +137,16 @@ export const newsletterForm: ContactForm = {
 /** The object sent: the form's fields in its order, each value as typed. */
 export function requestBody(form: ContactForm, values: FormValues): FormValues {
   return Object.fromEntries(form.bodyFields.map((name) => [name, values[name] ?? '']));
+}
+
+/** Checks every rule of the form at once; the values go out as typed. */
+export function formResolver(form: ContactForm): Resolver<FormValues> {
+  return (values) => {
+    const errors: FieldErrors<FormValues> = {};
+    for (const [name, rule] of Object.entries(form.rules)) {
+      const error = rule(values[name] ?? '');
+      if (error) errors[name] = { type: 'validate', message: error };
+    }
+    return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+  };
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -22,7 +22,7 @@ const tabAnalyticsNames: Record<NationalTabKey, string> = {
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'NationalLeague'>) {
   const { leagueNameFr } = route.params;
   const season = useSeason();
-  const leagueNameAnalytics = useMemo(() => slugify(leagueNameFr), [leagueNameFr]);
+  const leagueNameAnalytics = useMemo(() => analyticsSlug(leagueNameFr), [leagueNameFr]);
 
   const pathOf = (tab: NationalTabKey) =>
     analyticsPath({

@@ -1,11 +1,9 @@
 import { useNationalPlayerStats } from '@/data/queries/players';
-import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
-import { QueryStates } from '@/ui/QueryStates';
 
-import { PlayerStatCardList } from '../players/PlayerStatCardList';
-import { nationalPlayerCards, nationalStatKeys, type PlayerStatCard } from '../players/playerStatCards';
+import { nationalPlayerCards, nationalStatKeys } from '../players/playerStatCards';
+import { PlayerStatsTab } from '../players/PlayerStatsTab';
 
 import { NATIONAL_STATS_ANALYTICS } from './nationalLeagues';
 
@@ -20,28 +18,18 @@ export function NationalPlayersTab({ leagueNameFr, leagueNameAnalytics, navigati
   const season = useSeason();
   const stats = useNationalPlayerStats(leagueNameFr, nationalStatKeys, season);
 
-  const open = (card: PlayerStatCard) =>
-    navigation.navigate('PlayersStat', {
-      leagueId: leagueNameFr,
-      name: translate(card.title),
-      type: card.stat,
-      isNationalStat: true,
-      organisationAcronymAnalytics: NATIONAL_STATS_ANALYTICS,
-      leagueNameAnalytics,
-      statNameAnalytics: card.statNameAnalytics,
-    });
-
   return (
-    <QueryStates query={stats}>
-      {(answers) => (
-        <PlayerStatCardList
-          testID="national-players-stats"
-          cards={nationalPlayerCards}
-          answers={answers}
-          onOpen={open}
-          onRefresh={stats.refetchAll}
-        />
-      )}
-    </QueryStates>
+    <PlayerStatsTab
+      testID="national-players-stats"
+      stats={stats}
+      cards={nationalPlayerCards}
+      ranking={{
+        leagueId: leagueNameFr,
+        isNationalStat: true,
+        organisationAcronymAnalytics: NATIONAL_STATS_ANALYTICS,
+        leagueNameAnalytics,
+      }}
+      navigation={navigation}
+    />
   );
 }

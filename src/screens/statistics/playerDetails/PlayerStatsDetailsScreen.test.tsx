@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 import { Alert, Linking } from 'react-native';
 
-import { setI18nConfig } from '@/i18n/translate';
+import { startInLanguage } from '@/testing/deviceLanguage';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { aPlayerDetails, aPlayerMatch } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { PlayerStatsDetailsScreen } from './PlayerStatsDetailsScreen';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-CH' }]) }));
-
-const setLanguage = (languageTag: string) => {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof getLocales>);
-  setI18nConfig();
-};
 
 const DETAILS = 'data/stats/players/p-1';
 const MATCHES = 'data/stats/players/p-1/matches';
@@ -38,7 +30,7 @@ function pageTexts(): string[] {
 }
 
 beforeEach(() => {
-  setLanguage('fr-CH');
+  startInLanguage('fr-CH');
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
@@ -152,7 +144,7 @@ describe('PlayerStatsDetailsScreen', () => {
   });
 
   it('shows an Italian user the French league name and the Italian positions', async () => {
-    setLanguage('it-CH');
+    startInLanguage('it-CH');
     serve({ body: aPlayerDetails() }, { body: [aPlayerMatch()] });
     open();
 

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePlayerDetails, type PlayerDetailsPage } from '@/data/queries/playerDetails';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import type { PlayerMatch } from '@/data/types';
 import { getLocale, translate } from '@/i18n/translate';
 import type { PlayerStatsDetailsParams } from '@/navigation/types';
@@ -23,7 +23,7 @@ type Props = { route: RouteProp<{ PlayerStatsDetails: PlayerStatsDetailsParams }
 export function PlayerStatsDetailsScreen({ route }: Props) {
   const { playerId, screenNameAnalytics } = route.params;
   const page = usePlayerDetails(playerId);
-  useScreenAnalytics(`${screenNameAnalytics}/player-stats-details/${slugify(playerId)}`);
+  useScreenAnalytics(`${screenNameAnalytics}/player-stats-details/${analyticsSlug(playerId)}`);
 
   return (
     <QueryStates query={page} isEmpty={() => false}>
@@ -109,7 +109,7 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { padding: Margins.M, paddingBottom: Margins.XL2 },
-    name: { color: palette.primaryText, fontSize: Fonts.fontSizeL, fontWeight: 'bold', marginBottom: Margins.XS2 },
+    name: { color: palette.primaryText, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.XS2 },
     line: { color: palette.primaryText, fontSize: Fonts.baseFontSize, marginBottom: Margins.XS3 },
     lastLine: { marginBottom: Margins.L },
     card: { marginBottom: Margins.L },

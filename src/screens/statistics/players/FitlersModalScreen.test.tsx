@@ -5,7 +5,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { scoutSettingsInitialState } from '@/store/slices/scoutSettings';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { FitlersModalScreen, togglePosition } from './FitlersModalScreen';
+import { FitlersModalScreen } from './FitlersModalScreen';
 
 const params: MainStackParamList['PlayersStatFilterModal'] = {
   positions: ['forward'],
@@ -25,16 +25,6 @@ const pills = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-});
-
-describe('togglePosition', () => {
-  it.each([
-    [[], 'defense', ['defense']],
-    [['midfield'], 'defense', ['midfield', 'defense']],
-    [['midfield', 'defense'], 'midfield', ['defense']],
-  ])('%j with %s gives %j', (selection, key, expected) => {
-    expect(togglePosition(selection, key)).toEqual(expected);
-  });
 });
 
 describe('FitlersModalScreen', () => {

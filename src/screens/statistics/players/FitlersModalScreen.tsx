@@ -8,12 +8,8 @@ import type { LocalizedName } from '@/store/slices/scoutSettings';
 import { analyticsPath, useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
+import { sortByCharacterCodes, toggleSelection } from '@/ui/selection';
 import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
-
-/** Tapping a chosen position drops it; any other joins the end of the selection. */
-export function togglePosition(selection: readonly string[], key: string): string[] {
-  return selection.includes(key) ? selection.filter((chosen) => chosen !== key) : [...selection, key];
-}
 
 function positionLabel(labels: LocalizedName): string {
   const language = getLocale();
@@ -37,7 +33,7 @@ export function FitlersModalScreen({ navigation, route }: MainStackScreenProps<'
   useScreenAnalytics(screen);
 
   const apply = () => {
-    const sorted = [...selection].sort();
+    const sorted = sortByCharacterCodes(selection);
     logEvent('filter', { positionsFilter: sorted.join(', '), screen });
     navigation.navigate(
       'PlayersStat',
@@ -68,7 +64,7 @@ export function FitlersModalScreen({ navigation, route }: MainStackScreenProps<'
             key={key}
             title={positionLabel(labels)}
             isHighlighted={selection.includes(key)}
-            onPress={() => setSelection((current) => togglePosition(current, key))}
+            onPress={() => setSelection((current) => toggleSelection(current, key))}
           />
         ))}
       </View>

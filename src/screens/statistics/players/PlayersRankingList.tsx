@@ -8,6 +8,7 @@ import { getLocale, translate } from '@/i18n/translate';
 import { useNavigateToPlayerStatsDetails } from '@/navigation/useNavigateToPlayerStatsDetails';
 import { ErrorHandler } from '@/ui/ErrorHandler';
 import { Loader } from '@/ui/Loader';
+import { PagedList } from '@/ui/PagedList';
 import { DoubleRankingRow } from '@/ui/ranking/DoubleRankingRow';
 import { EmptyScreenInfo } from '@/ui/ranking/EmptyScreenInfo';
 import { PlayerRankingRow } from '@/ui/ranking/PlayerRankingRow';
@@ -75,9 +76,10 @@ export function PlayersRankingList({ leagueId, groupId, stat, isNationalStat, po
           )}
         />
       ) : (
-        <FlashList
+        <PagedList
           testID="players-ranking"
           data={rows}
+          paging={ranking}
           keyExtractor={(_row, index) => keys[index]}
           renderItem={({ item }) => {
             const line = rankingLine(item, rankOf, stat, language);
@@ -93,11 +95,6 @@ export function PlayersRankingList({ leagueId, groupId, stat, isNationalStat, po
             );
           }}
           drawDistance={DRAW_DISTANCE}
-          onEndReachedThreshold={0.1}
-          onEndReached={() => {
-            if (ranking.hasNextPage && !ranking.isFetchingNextPage) void ranking.fetchNextPage();
-          }}
-          ListFooterComponent={ranking.isFetchingNextPage ? <Loader /> : null}
         />
       )}
     </RankingPanel>

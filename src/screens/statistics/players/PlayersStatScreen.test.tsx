@@ -20,6 +20,11 @@ const params: MainStackParamList['PlayersStat'] = {
   leagueNameAnalytics: '2e-ligue',
   statNameAnalytics: 'scorers',
 };
+const bestPlayersParams: MainStackParamList['PlayersStat'] = {
+  ...params,
+  statNameAnalytics: 'top-players',
+  type: 'marketValueNormalized',
+};
 
 const page = (skip: number, take = 30, query = '') =>
   `data/l-2/stats/players/?stat=goals&take=${take}&skip=${skip}${query}`;
@@ -206,29 +211,11 @@ describe('PlayersStatScreen header', () => {
 
   it.each([
     ['scorers now', params, undefined, false, true],
-    [
-      'best players',
-      { ...params, statNameAnalytics: 'top-players', type: 'marketValueNormalized' },
-      undefined,
-      true,
-      true,
-    ],
-    [
-      'best players of a provider league',
-      { ...params, leagueId: 'sportmonks-1', statNameAnalytics: 'top-players', type: 'marketValueNormalized' },
-      undefined,
-      true,
-      false,
-    ],
+    ['best players', bestPlayersParams, undefined, true, true],
+    ['best players of a provider league', { ...bestPlayersParams, leagueId: 'sportmonks-1' }, undefined, true, false],
     ['scorers of a provider league', { ...params, leagueId: 'sportmonks-1' }, undefined, false, false],
     ['archived scorers', params, '2023/2024' as const, false, false],
-    [
-      'archived best players',
-      { ...params, statNameAnalytics: 'top-players', type: 'marketValueNormalized' },
-      '2023/2024' as const,
-      true,
-      true,
-    ],
+    ['archived best players', bestPlayersParams, '2023/2024' as const, true, true],
   ])('%s', async (_case, rankingParams, season, info, filter) => {
     installFakeFetch({ 're:/stats/players/': { body: [] } });
     renderRanking({ route: 'PlayersStat', params: rankingParams, season });
@@ -243,7 +230,7 @@ describe('PlayersStatScreen header', () => {
     installFakeFetch({ 're:/stats/players/': { body: [] } });
     renderRanking({
       route: 'PlayersStat',
-      params: { ...params, statNameAnalytics: 'top-players', type: 'marketValueNormalized' },
+      params: bestPlayersParams,
     });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Meilleurs joueurs' }));

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PlayerStatKey } from '@/data/types';
 import { chosenLabels } from '@/i18n/playerLabels';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -121,7 +120,7 @@ export function PlayersStatScreen({ navigation, route }: MainStackScreenProps<'P
       <PlayersRankingList
         leagueId={leagueId}
         groupId={groupId}
-        stat={type as PlayerStatKey}
+        stat={type}
         isNationalStat={isNationalStat}
         positions={positions}
         season={season}

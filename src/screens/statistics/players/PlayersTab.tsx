@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 
 import { useLeaguePlayerStats } from '@/data/queries/players';
-import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
 import type { AnalyticsNames } from '@/ui/analytics';
-import { QueryStates } from '@/ui/QueryStates';
 
-import { PlayerStatCardList } from './PlayerStatCardList';
-import { leaguePlayerCards, leagueStatRequests, type PlayerStatCard } from './playerStatCards';
+import { leaguePlayerCards, leagueStatRequests } from './playerStatCards';
+import { PlayerStatsTab } from './PlayerStatsTab';
 
 type Props = AnalyticsNames & {
   leagueId: string;
@@ -30,27 +28,13 @@ export function PlayersTab({
   const cards = useMemo(() => leaguePlayerCards(leagueName, season), [leagueName, season]);
   const stats = useLeaguePlayerStats(leagueId, requests, season);
 
-  const open = (card: PlayerStatCard) =>
-    navigation.navigate('PlayersStat', {
-      leagueId,
-      name: translate(card.title),
-      type: card.stat,
-      organisationAcronymAnalytics,
-      leagueNameAnalytics,
-      statNameAnalytics: card.statNameAnalytics,
-    });
-
   return (
-    <QueryStates query={stats}>
-      {(answers) => (
-        <PlayerStatCardList
-          testID="players-stats"
-          cards={cards}
-          answers={answers}
-          onOpen={open}
-          onRefresh={stats.refetchAll}
-        />
-      )}
-    </QueryStates>
+    <PlayerStatsTab
+      testID="players-stats"
+      stats={stats}
+      cards={cards}
+      ranking={{ leagueId, organisationAcronymAnalytics, leagueNameAnalytics }}
+      navigation={navigation}
+    />
   );
 }

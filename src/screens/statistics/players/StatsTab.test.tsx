@@ -4,17 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GroupScreen } from '@/screens/competitions/group/GroupScreen';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { aPlayerStatRow } from '@/testing/playerFixtures';
+import { aGroupRoute } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
-const paramsFor = (groupId: string, groupNameAnalytics: string) => ({
-  groupId,
-  leagueId: 'l-2',
-  name: groupNameAnalytics,
-  organisationAcronymAnalytics: 'afv',
-  leagueNameAnalytics: '2e-ligue',
-  groupNameAnalytics,
-  hasOnlyOneGroup: false,
-});
+const paramsFor = (groupId: string, groupNameAnalytics: string) =>
+  aGroupRoute({ groupId, name: groupNameAnalytics, groupNameAnalytics });
 
 const groupStats = ['goals', 'yellowCard', 'redCard'];
 const take3 = (groupId: string, stat: string) => `data/groups/${groupId}/stats/players/?stat=${stat}&take=3`;

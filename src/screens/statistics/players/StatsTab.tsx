@@ -1,12 +1,10 @@
 import { useGroupPlayerStats } from '@/data/queries/players';
-import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
 import type { GroupAnalyticsNames } from '@/ui/analytics';
-import { QueryStates } from '@/ui/QueryStates';
 
-import { PlayerStatCardList } from './PlayerStatCardList';
-import { groupPlayerCards, groupStatKeys, type PlayerStatCard } from './playerStatCards';
+import { groupPlayerCards, groupStatKeys } from './playerStatCards';
+import { PlayerStatsTab } from './PlayerStatsTab';
 
 type Props = GroupAnalyticsNames & {
   groupId: string;
@@ -19,27 +17,16 @@ export function StatsTab({ groupId, navigation, organisationAcronymAnalytics, gr
   const season = useSeason();
   const stats = useGroupPlayerStats(groupId, groupStatKeys, season);
 
-  const open = (card: PlayerStatCard) =>
-    navigation.navigate('PlayersStat', {
-      groupId,
-      name: translate(card.title),
-      type: card.stat,
-      organisationAcronymAnalytics,
-      groupNameAnalytics,
-      statNameAnalytics: card.statNameAnalytics,
-    });
-
   return (
-    <QueryStates query={stats} onRetry={() => void stats.refetchAll()}>
-      {(answers) => (
-        <PlayerStatCardList
-          testID="group-players-stats"
-          cards={groupPlayerCards}
-          answers={answers}
-          onOpen={open}
-          onRefresh={stats.refetchAll}
-        />
-      )}
-    </QueryStates>
+    <PlayerStatsTab
+      testID="group-players-stats"
+      stats={stats}
+      cards={groupPlayerCards}
+      ranking={{ groupId, organisationAcronymAnalytics, groupNameAnalytics }}
+      navigation={navigation}
+      // the three lists move together with every match of the group: a retry asks for all three,
+      // so that the cards never show two different match days side by side
+      retriesAll
+    />
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
-import { slugify } from '@/data/slugify';
+import { analyticsSlug } from '@/data/analyticsSlug';
 import type { TeamDetails } from '@/data/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
@@ -80,14 +80,14 @@ export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'T
     });
   }, [navigation, season, followedTeam]);
 
-  const groupSlug = slugify(query.details?.group.nameFr ?? '') || 'unknown';
+  const groupSlug = analyticsSlug(query.details?.group.nameFr ?? '') || 'unknown';
   useScreenAnalytics(
     analyticsPath({
       season,
       organisation: organisationAcronymAnalytics,
       league: leagueNameAnalytics,
       group: groupSlug,
-      tab: `team-details/${slugify(name)}`,
+      tab: `team-details/${analyticsSlug(name)}`,
     }),
   );
 

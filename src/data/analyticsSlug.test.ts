@@ -1,6 +1,6 @@
-import { slugify } from './slugify';
+import { analyticsSlug } from './analyticsSlug';
 
-describe('slugify', () => {
+describe('analyticsSlug', () => {
   it.each([
     ['1ère Ligue', '1ere-ligue'],
     ['2. Liga interregional', '2-liga-interregional'],
@@ -14,15 +14,15 @@ describe('slugify', () => {
     ['ÀÉÎÕÜ', 'aeiu'],
     ['', ''],
   ])('%j gives %j', (name, slug) => {
-    expect(slugify(name)).toBe(slug);
+    expect(analyticsSlug(name)).toBe(slug);
   });
 
   it.each([...'àáäâèéëêìíïîòóöôùúüûñç'])('replaces %s by its plain letter', (letter) => {
-    expect(slugify(`x${letter}x`)).toMatch(/^x[aeiounc]x$/);
+    expect(analyticsSlug(`x${letter}x`)).toMatch(/^x[aeiounc]x$/);
   });
 
   it.each([...'·/_,:;'])('turns the mark %j into one hyphen', (mark) => {
-    expect(slugify(`a${mark}b`)).toBe('a-b');
-    expect(slugify(`a ${mark} b`)).toBe('a-b');
+    expect(analyticsSlug(`a${mark}b`)).toBe('a-b');
+    expect(analyticsSlug(`a ${mark} b`)).toBe('a-b');
   });
 });
