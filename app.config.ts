@@ -32,6 +32,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Kelvaro Stats' },
   plugins: [
     'expo-localization',
+    // on Android, userInterfaceStyle ('automatic': follow the phone's dark mode) applies only through this plugin
+    'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     [
       'onesignal-expo-plugin',
@@ -45,6 +47,8 @@ const config: ExpoConfig = {
       },
     ],
   ],
+  // components and hooks memoised by the React Compiler at build time
+  experiments: { reactCompiler: true },
   extra: {
     pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   },

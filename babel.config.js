@@ -7,6 +7,14 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+// The app is built with the React Compiler (`experiments.reactCompiler` in app.config.ts), which
+// Expo's preset turns on for Metro only: jest compiles our own code with it too (as Metro does,
+// not the packages), so that the tests run what ships.
+const reactCompiler = [
+  'babel-plugin-react-compiler',
+  { target: '19', sources: (file) => !file.includes('node_modules') },
+];
+
 module.exports = function (api) {
   // the preset inlines EXPO_PUBLIC_* values, so the config is only reusable while they stay the same
   api.cache.using(() =>
@@ -17,5 +25,5 @@ module.exports = function (api) {
       .join('\n'),
   );
   const isJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isJest ? [dynamicImportAsRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: isJest ? [reactCompiler, dynamicImportAsRequire] : [] };
 };

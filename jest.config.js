@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // the async queries wait up to five seconds (jest/afterEnv.ts): a test needs room for a few of them
-  testTimeout: 30_000,
+  // the async queries wait up to fifteen seconds (jest/afterEnv.ts): a test needs room for a few of them
+  testTimeout: 60_000,
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/settle.ts'],
   moduleNameMapper: {
     // the app's push layer is our own stand-in in jest, as on the web; push.native.test.ts loads the SDK one

@@ -3,8 +3,9 @@ import { notifyManager } from '@tanstack/react-query';
 
 import { quietConsole } from './quietConsole';
 
-// lazily loaded screens and parts resolve later on a busy machine than the default second allows
-configure({ asyncUtilTimeout: 5000 });
+// lazily loaded screens and parts resolve later on a busy machine, or with a cold transform cache,
+// than the default second allows
+configure({ asyncUtilTimeout: 15_000 });
 
 quietConsole();
 

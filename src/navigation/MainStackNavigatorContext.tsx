@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import type { SeasonLabel } from '@/data/types';
 
@@ -17,7 +17,7 @@ type ProviderProps = { children: ReactNode; initialSeason?: SeasonLabel };
 
 export function MainStackNavigatorProvider({ children, initialSeason }: ProviderProps) {
   const [isHistoricalData, setIsHistoricalData] = useState<SeasonLabel>(initialSeason);
-  const value = useMemo(() => ({ isHistoricalData, setIsHistoricalData }), [isHistoricalData]);
+  const value = { isHistoricalData, setIsHistoricalData };
   return <MainStackNavigatorContext.Provider value={value}>{children}</MainStackNavigatorContext.Provider>;
 }
 

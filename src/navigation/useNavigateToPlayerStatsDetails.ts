@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
 
 import type { PlayerStatsDetailsParams } from './types';
 
@@ -10,9 +9,6 @@ type AnyStackWithPlayerDetails = StackNavigationProp<{ PlayerStatsDetails: Playe
 /** The one way of opening a player's details; `screenNameAnalytics` is the opener's screen-view path. */
 export function useNavigateToPlayerStatsDetails(): (target: PlayerStatsDetailsParams) => void {
   const navigation = useNavigation<AnyStackWithPlayerDetails>();
-  return useCallback(
-    ({ playerId, screenNameAnalytics }: PlayerStatsDetailsParams) =>
-      navigation.navigate('PlayerStatsDetails', { playerId, screenNameAnalytics }),
-    [navigation],
-  );
+  return ({ playerId, screenNameAnalytics }: PlayerStatsDetailsParams) =>
+    navigation.navigate('PlayerStatsDetails', { playerId, screenNameAnalytics });
 }

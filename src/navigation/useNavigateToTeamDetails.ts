@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import type { MainStackNavigation } from './types';
 
@@ -14,15 +13,12 @@ export type TeamDetailsTarget = {
 /** The one way of opening a team's details. */
 export function useNavigateToTeamDetails(): (target: TeamDetailsTarget) => void {
   const navigation = useNavigation<MainStackNavigation>();
-  return useCallback(
-    ({ teamId, leagueId, teamName, organisationAcronymAnalytics, leagueNameAnalytics }: TeamDetailsTarget) =>
-      navigation.navigate('TeamDetails', {
-        teamId,
-        leagueId,
-        name: teamName,
-        organisationAcronymAnalytics,
-        leagueNameAnalytics,
-      }),
-    [navigation],
-  );
+  return ({ teamId, leagueId, teamName, organisationAcronymAnalytics, leagueNameAnalytics }: TeamDetailsTarget) =>
+    navigation.navigate('TeamDetails', {
+      teamId,
+      leagueId,
+      name: teamName,
+      organisationAcronymAnalytics,
+      leagueNameAnalytics,
+    });
 }

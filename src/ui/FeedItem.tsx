@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { dateInAppLanguage } from '@/i18n/dates';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
@@ -46,13 +46,12 @@ export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTag
   const isRead = useAppSelector((state) => state.userActivity.kelvaroFcArticlesRead.includes(url));
   const showsTag = isItemTagEnabled && !isRead;
 
-  // again for every newly loaded entry (a new record) while the screen has focus
-  useFocusEffect(
-    useCallback(() => {
-      const slug = feedItemData.partnerSlug;
-      if (slug) logEvent('show_partner_article_banner', { partner: slug, screen: feedItemScreenSource });
-    }, [feedItemData, feedItemScreenSource, logEvent]),
-  );
+  // on focus, and again for every newly loaded entry (a new record) while the screen has focus:
+  // the record itself is the dependency, which a memoised callback would narrow to its slug
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused && partner) logEvent('show_partner_article_banner', { partner, screen: feedItemScreenSource });
+  }, [isFocused, feedItemData, partner, feedItemScreenSource, logEvent]);
 
   const open = () => {
     dispatch(updateKelvaroFcArticlesReadValue({ url }));

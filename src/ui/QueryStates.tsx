@@ -23,7 +23,7 @@ type Props<T> = {
   onRetry?: () => void;
   /** Lists are empty when they hold nothing; other answers never are unless said so. */
   isEmpty?: (data: T) => boolean;
-  /** Shown for empty data; `null` renders the content anyway (a list with its own empty row). */
+  /** Shown for empty data, the no-data view by default; `null` renders the content (a list with its own empty row). */
   empty?: ReactNode;
   children: (data: T) => ReactNode;
 };
@@ -38,7 +38,8 @@ export function QueryStates<T>({
   query,
   onRetry,
   isEmpty = isEmptyList,
-  empty = <NoDataAvailable />,
+  // a JSX default parameter would keep the React Compiler from compiling this view
+  empty,
   children,
 }: Props<T>) {
   const { data, isPending, isError, dataUpdatedAt } = query;
@@ -47,7 +48,7 @@ export function QueryStates<T>({
     return (
       <>
         {isError && dataUpdatedAt ? <StaleDataNotice updatedAt={dataUpdatedAt} onRetry={retry} /> : null}
-        {empty !== null && isEmpty(data) ? empty : children(data)}
+        {empty !== null && isEmpty(data) ? empty === undefined ? <NoDataAvailable /> : empty : children(data)}
       </>
     );
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Alert, AppState, Linking } from 'react-native';
 
 import { areNotificationsRefused } from '@/data/push';
@@ -58,26 +58,23 @@ export function useGroupNotificationToggle(isRefused: boolean): GroupNotificatio
   const { mutate: subscribe } = useAddUserNotificationsSubscription();
   const { mutate: unsubscribe } = useDeleteUserNotificationsSubscription();
 
-  return useCallback(
-    (groupId: string, isOn: boolean, group?: SubscribedGroup) => {
-      const screen = analyticsPath({
-        organisation: group?.organisationAcronymAnalytics,
-        league: group?.leagueNameAnalytics,
-        group: group?.groupNameAnalytics,
-      });
-      if (isOn) {
-        dispatch(deleteGroupNotification({ groupId }));
-        unsubscribe({ groupId });
-        logEvent('disable_push', { screen });
-      } else {
-        dispatch(addGroupNotification({ groupId, group }));
-        subscribe({ groupId });
-        lightImpact();
-        logEvent('enable_push', { screen });
-        // kept all the same: once allowed, the group's notifications arrive
-        if (isRefused) alertNotificationsRefused();
-      }
-    },
-    [dispatch, logEvent, subscribe, unsubscribe, isRefused],
-  );
+  return (groupId: string, isOn: boolean, group?: SubscribedGroup) => {
+    const screen = analyticsPath({
+      organisation: group?.organisationAcronymAnalytics,
+      league: group?.leagueNameAnalytics,
+      group: group?.groupNameAnalytics,
+    });
+    if (isOn) {
+      dispatch(deleteGroupNotification({ groupId }));
+      unsubscribe({ groupId });
+      logEvent('disable_push', { screen });
+    } else {
+      dispatch(addGroupNotification({ groupId, group }));
+      subscribe({ groupId });
+      lightImpact();
+      logEvent('enable_push', { screen });
+      // kept all the same: once allowed, the group's notifications arrive
+      if (isRefused) alertNotificationsRefused();
+    }
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 /**
  * Whether a finger (or a pressed pointer) rests on a view, with the handlers to put on it. Touch
@@ -8,23 +8,20 @@ import { useCallback, useMemo, useState } from 'react';
 export function useFingerDown() {
   const [isTouchDown, setTouchDown] = useState(false);
   const [isPointerDown, setPointerDown] = useState(false);
-  const touchDown = useCallback(() => setTouchDown(true), []);
-  const touchUp = useCallback(() => setTouchDown(false), []);
-  const pointerDown = useCallback(() => setPointerDown(true), []);
-  const pointerUp = useCallback(() => setPointerDown(false), []);
-  const handlers = useMemo(
-    () => ({
-      onTouchStart: touchDown,
-      onTouchEnd: touchUp,
-      onTouchCancel: touchUp,
-      onPointerDown: pointerDown,
-      onPointerUp: pointerUp,
-      onPointerCancel: pointerUp,
-      // a button let go outside the view is never told to it
-      onPointerLeave: pointerUp,
-    }),
-    [touchDown, touchUp, pointerDown, pointerUp],
-  );
+  const touchDown = () => setTouchDown(true);
+  const touchUp = () => setTouchDown(false);
+  const pointerDown = () => setPointerDown(true);
+  const pointerUp = () => setPointerDown(false);
+  const handlers = {
+    onTouchStart: touchDown,
+    onTouchEnd: touchUp,
+    onTouchCancel: touchUp,
+    onPointerDown: pointerDown,
+    onPointerUp: pointerUp,
+    onPointerCancel: pointerUp,
+    // a button let go outside the view is never told to it
+    onPointerLeave: pointerUp,
+  };
   return { isDown: isTouchDown || isPointerDown, handlers };
 }
 

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { translate } from '@/i18n/translate';
 import { followTeam, unfollowTeam } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,17 +11,14 @@ import { showAlert } from './openLink';
 export function useFollowTeamToggle(): (team: FollowedTeam, isFollowed: boolean) => void {
   const dispatch = useAppDispatch();
   const canFollowMore = useAppSelector(selectCanFollowMoreTeams);
-  return useCallback(
-    (team: FollowedTeam, isFollowed: boolean) => {
-      if (isFollowed) {
-        dispatch(unfollowTeam({ teamId: team.teamId, groupId: team.groupId }));
-      } else if (!canFollowMore) {
-        showAlert(translate('favorites.followed_teams_full'));
-      } else {
-        dispatch(followTeam(team));
-        lightImpact();
-      }
-    },
-    [dispatch, canFollowMore],
-  );
+  return (team: FollowedTeam, isFollowed: boolean) => {
+    if (isFollowed) {
+      dispatch(unfollowTeam({ teamId: team.teamId, groupId: team.groupId }));
+    } else if (!canFollowMore) {
+      showAlert(translate('favorites.followed_teams_full'));
+    } else {
+      dispatch(followTeam(team));
+      lightImpact();
+    }
+  };
 }

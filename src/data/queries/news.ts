@@ -92,11 +92,11 @@ function useSiteFile<T>(url: string | undefined, parse: (body: unknown) => T) {
     if (url) void run(url);
   }, [url, run]);
 
-  const reload = useCallback(() => {
+  const reload = () => {
     if (!url) return;
     setIsReloading(true);
     void run(url);
-  }, [url, run]);
+  };
 
   return { data, isLoading: Boolean(url) && (settledUrl !== url || isReloading), reload };
 }

@@ -1,5 +1,4 @@
 import { useQueries } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { playerDetailsUrl, playerMatchesUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
@@ -21,9 +20,7 @@ export function usePlayerDetails(playerId: string) {
   const results = useQueries({ queries: [playerDetailsQuery(playerId), playerMatchesQuery(playerId)] });
   const [details, matches] = results;
 
-  const data = useMemo<PlayerDetailsPage | undefined>(
-    () => (details.data && matches.data ? { details: details.data, matches: matches.data } : undefined),
-    [details.data, matches.data],
-  );
+  const data: PlayerDetailsPage | undefined =
+    details.data && matches.data ? { details: details.data, matches: matches.data } : undefined;
   return useShownTogether(results, data);
 }

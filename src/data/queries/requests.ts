@@ -1,5 +1,4 @@
 import { infiniteQueryOptions, queryOptions, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import { PAGE_OFFSET_STEP } from '../endpoints';
 import { fetchJson } from '../http';
@@ -63,11 +62,8 @@ export function pagedListQuery<T, TKey extends QueryKey = QueryKey>({
  * ones, `refetchAll` every one.
  */
 export function useShownTogether<T>(results: readonly UseQueryResult[], data: T | undefined) {
-  const refetch = useCallback(
-    () => Promise.all(results.filter((result) => result.isError).map((result) => result.refetch())),
-    [results],
-  );
-  const refetchAll = useCallback(() => Promise.all(results.map((result) => result.refetch())), [results]);
+  const refetch = () => Promise.all(results.filter((result) => result.isError).map((result) => result.refetch()));
+  const refetchAll = () => Promise.all(results.map((result) => result.refetch()));
   return {
     data,
     isPending: results.some((result) => result.isPending),

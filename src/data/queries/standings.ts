@@ -1,5 +1,4 @@
 import { useQueries } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { standingsUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
@@ -33,9 +32,7 @@ export function useStandings(group: GroupRef, season: SeasonLabel) {
   const results = useQueries({ queries: standingsQueries(group, season) });
   const [all, home, away] = results;
 
-  const data = useMemo<StandingsTables | undefined>(
-    () => (all.data && home.data && away.data ? { all: all.data, home: home.data, away: away.data } : undefined),
-    [all.data, home.data, away.data],
-  );
+  const data: StandingsTables | undefined =
+    all.data && home.data && away.data ? { all: all.data, home: home.data, away: away.data } : undefined;
   return useShownTogether(results, data);
 }

@@ -1,5 +1,4 @@
 import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
 
 import { nationalTeamsStatsUrl, teamDetailsUrl, teamScorersUrl, teamsStatsUrl, teamsTripletteUrl } from '../endpoints';
 import { queryKeys } from '../queryKeys';
@@ -36,7 +35,7 @@ const refetchEach = (results: readonly UseQueryResult[]) => Promise.all(results.
 export function useLeagueTeamStats(leagueId: string, season: SeasonLabel) {
   const stats = useQuery(teamsStatsQuery(leagueId, season));
   const triplettes = useQuery(teamsTripletteQuery(leagueId, season));
-  const refetchBoth = useCallback(() => refetchEach([stats, triplettes]), [stats, triplettes]);
+  const refetchBoth = () => refetchEach([stats, triplettes]);
   return { stats, triplettes, refetchBoth };
 }
 
@@ -51,10 +50,8 @@ export function useTeamDetails(team: TeamRef, season: SeasonLabel) {
   const results = useQueries({ queries: teamDetailsPageQueries(team, season) });
   const [details, scorers] = results;
 
-  const data = useMemo<TeamDetailsPage | undefined>(
-    () => (details.data && scorers.data ? { details: details.data, scorers: scorers.data } : undefined),
-    [details.data, scorers.data],
-  );
+  const data: TeamDetailsPage | undefined =
+    details.data && scorers.data ? { details: details.data, scorers: scorers.data } : undefined;
   return {
     ...useShownTogether(results, data),
     /** The details alone, which name the group as soon as they come. */

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { getLocale, type Language } from '@/i18n/translate';
@@ -68,14 +67,10 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
     `${isFavoriteSelection ? '/favorite-selection' : ''}${analyticsPath({ season, organisation: acronymFr })}`,
   );
 
-  const rows = useMemo<Row[] | undefined>(
-    () =>
-      leagues.data && [
-        ...(teaser ? [{ kind: 'teaser' as const, teaser }] : []),
-        ...leagues.data.map((league) => ({ kind: 'league' as const, league })),
-      ],
-    [teaser, leagues.data],
-  );
+  const rows: Row[] | undefined = leagues.data && [
+    ...(teaser ? [{ kind: 'teaser' as const, teaser }] : []),
+    ...leagues.data.map((league) => ({ kind: 'league' as const, league })),
+  ];
 
   const open = (league: League) => {
     if (!isFavoriteSelection) {

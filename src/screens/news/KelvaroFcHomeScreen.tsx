@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
@@ -30,7 +29,7 @@ export function KelvaroFcHomeScreen() {
   const palette = usePalette();
   const region = useAppSelector((state) => state.userActivity.kelvaroFcRegion);
   const { feed, isRefreshing, load } = useNewsFeed(region, getLocale());
-  const cards = useMemo(() => (feed ? keyed(feed) : []), [feed]);
+  const cards = feed ? keyed(feed) : [];
   const openArticle = useOpenArticle();
   useScreenAnalytics(FEED_SCREEN_PATH);
 

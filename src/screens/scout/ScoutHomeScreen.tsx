@@ -35,17 +35,14 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
     () => ({ leagues: params?.leagues ?? [], positions: params?.positions ?? [] }),
     [params],
   );
-  const filters = useMemo(() => effectiveScoutFilters(selection, choices), [selection, choices]);
-  const filterNames = useMemo(
-    () => [
-      ...chosenLabels(
-        (choices.leagues ?? []).map((league) => [league.fr, league] as const),
-        selection.leagues,
-      ),
-      ...chosenLabels(Object.entries(choices.positions ?? {}), selection.positions),
-    ],
-    [choices, selection],
-  );
+  const filters = effectiveScoutFilters(selection, choices);
+  const filterNames = [
+    ...chosenLabels(
+      (choices.leagues ?? []).map((league) => [league.fr, league] as const),
+      selection.leagues,
+    ),
+    ...chosenLabels(Object.entries(choices.positions ?? {}), selection.positions),
+  ];
   const players = useScoutPlayers(filters);
   const openFilters = useNavigateToFiltersModal();
   const styles = useStyles();
@@ -84,7 +81,7 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
     });
   }, [navigation, openFilters, selection]);
 
-  const rows = useMemo(() => players.data?.pages.flat(), [players.data]);
+  const rows = players.data?.pages.flat();
   // a failed page replaces the whole list, and a retry after it waits like a first load
   const isLoading = isRefetching || (players.isError && players.isFetching);
   const state = {

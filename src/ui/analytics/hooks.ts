@@ -15,10 +15,14 @@ export function useScreenAnalytics(path: string | undefined): void {
   );
 }
 
+// one function each, the same on every render: effects depend on them
+const logOutboundLink = (link: string) => getAnalyticsTransport().logEvent('outboundLink', { link });
+const logCustomEvent = (name: string, params: AnalyticsParams) => getAnalyticsTransport().logEvent(name, params);
+
 export function useLogOutboundLinkAnalytics(): (link: string) => void {
-  return useCallback((link: string) => getAnalyticsTransport().logEvent('outboundLink', { link }), []);
+  return logOutboundLink;
 }
 
 export function useLogCustomEventAnalytics(): (name: string, params: AnalyticsParams) => void {
-  return useCallback((name: string, params: AnalyticsParams) => getAnalyticsTransport().logEvent(name, params), []);
+  return logCustomEvent;
 }

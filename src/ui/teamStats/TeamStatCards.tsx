@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { TeamStatRow } from '@/data/types';
 import { translate, type TranslationKey } from '@/i18n/translate';
 
@@ -65,14 +63,10 @@ type Props = {
 
 /** One top-three card per statistic asked for, each opening its full ranking. */
 export function TeamStatCards({ rows, stats, onOpen }: Props) {
-  const cards = useMemo(
-    () =>
-      stats.map((statNameAnalytics) => {
-        const { titleKey, mapper } = teamStatCards[statNameAnalytics];
-        return { statNameAnalytics, title: translate(titleKey), ranking: mapper(rows) };
-      }),
-    [rows, stats],
-  );
+  const cards = stats.map((statNameAnalytics) => {
+    const { titleKey, mapper } = teamStatCards[statNameAnalytics];
+    return { statNameAnalytics, title: translate(titleKey), ranking: mapper(rows) };
+  });
   return (
     <>
       {cards.map((card) => (

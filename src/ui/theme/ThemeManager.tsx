@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { darkPalette, lightPalette, type Palette } from './colors';
@@ -21,13 +21,11 @@ export function makeStyles<T>(factory: (palette: Palette) => T): () => T {
   const cache = new WeakMap<Palette, T>();
   return function useStyles() {
     const palette = usePalette();
-    return useMemo(() => {
-      let styles = cache.get(palette);
-      if (!styles) {
-        styles = factory(palette);
-        cache.set(palette, styles);
-      }
-      return styles;
-    }, [palette]);
+    let styles = cache.get(palette);
+    if (!styles) {
+      styles = factory(palette);
+      cache.set(palette, styles);
+    }
+    return styles;
   };
 }

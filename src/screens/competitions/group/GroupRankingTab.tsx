@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -50,10 +50,7 @@ export function GroupRankingTab({
   const navigateToTeamDetails = useNavigateToTeamDetails();
   const logEvent = useLogCustomEventAnalytics();
   const followedTeams = useAppSelector(selectFollowedTeams);
-  const followedIds = useMemo(
-    () => new Set(followedTeams.filter((team) => team.groupId === groupId).map((team) => team.teamId)),
-    [followedTeams, groupId],
-  );
+  const followedIds = new Set(followedTeams.filter((team) => team.groupId === groupId).map((team) => team.teamId));
   const toggleFollow = useFollowTeamToggle();
 
   const rankingScreen = analyticsPath({

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -22,15 +22,11 @@ type Props = {
 /** Matches by match day in one virtualised list; headers scroll away with their section. */
 export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
   const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
-  const items = useMemo<Item[]>(
-    () =>
-      groupMatchesByMatchDay(matches).flatMap((section) => [
-        // matches without a match day gather under a title of their own
-        { kind: 'header' as const, title: section.title || translate('competitions.other_matches') },
-        ...section.data.map((match) => ({ kind: 'match' as const, match })),
-      ]),
-    [matches],
-  );
+  const items: Item[] = groupMatchesByMatchDay(matches).flatMap((section) => [
+    // matches without a match day gather under a title of their own
+    { kind: 'header' as const, title: section.title || translate('competitions.other_matches') },
+    ...section.data.map((match) => ({ kind: 'match' as const, match })),
+  ]);
 
   return (
     <FlashList

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { analyticsSlug } from '@/data/analyticsSlug';
 import { translate } from '@/i18n/translate';
@@ -29,7 +29,7 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   const logEvent = useLogCustomEventAnalytics();
   const leagueId = league.id;
   const organisationAcronymAnalytics = organisation.acronymFr;
-  const leagueNameAnalytics = useMemo(() => analyticsSlug(league.nameFr), [league.nameFr]);
+  const leagueNameAnalytics = analyticsSlug(league.nameFr);
   const partner = useAppSelector(selectPartner(organisationAcronymAnalytics));
   const [shownTab, setShownTab] = useState<LeagueTabKey>('groups');
 

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { analyticsSlug } from '@/data/analyticsSlug';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -22,7 +20,7 @@ const tabAnalyticsNames: Record<NationalTabKey, string> = {
 export function LeagueScreen({ navigation, route }: MainStackScreenProps<'NationalLeague'>) {
   const { leagueNameFr } = route.params;
   const season = useSeason();
-  const leagueNameAnalytics = useMemo(() => analyticsSlug(leagueNameFr), [leagueNameFr]);
+  const leagueNameAnalytics = analyticsSlug(leagueNameFr);
 
   const pathOf = (tab: NationalTabKey) =>
     analyticsPath({

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePlayersRanking } from '@/data/queries/players';
@@ -40,15 +39,11 @@ export function PlayersRankingList({ leagueId, groupId, stat, isNationalStat, po
   const language = getLocale();
   // Only what the lines need is kept: the rank of each value, the keys, and the archived lines
   // (a hundred at most). Current-season lines are built as the list draws them.
-  const { isEmpty, rankOf, archivedLines } = useMemo(() => {
-    const sorted = rows ? playerStatsValueMapper(rows, stat) : [];
-    return {
-      isEmpty: sorted.length === 0,
-      rankOf: ranksOf(sorted),
-      archivedLines: season ? archivedRankingLines(sorted) : [],
-    };
-  }, [rows, stat, season]);
-  const keys = useMemo(() => (rows && !season ? rankingLineKeys(rows, stat) : []), [rows, stat, season]);
+  const sorted = rows ? playerStatsValueMapper(rows, stat) : [];
+  const isEmpty = sorted.length === 0;
+  const rankOf = ranksOf(sorted);
+  const archivedLines = season ? archivedRankingLines(sorted) : [];
+  const keys = rows && !season ? rankingLineKeys(rows, stat) : [];
 
   // Any failed page replaces the list; its retry repeats the pages loaded so far.
   if (ranking.isError && !ranking.isFetching) {

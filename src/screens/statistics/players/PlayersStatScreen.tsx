@@ -39,10 +39,7 @@ export function PlayersStatScreen({ navigation, route }: MainStackScreenProps<'P
   const styles = useStyles();
   const openFilters = useNavigateToFiltersModal();
   const positionChoices = useAppSelector(selectScoutSettings).positions;
-  const filterNames = useMemo(
-    () => chosenLabels(Object.entries(positionChoices ?? {}), positions),
-    [positionChoices, positions],
-  );
+  const filterNames = chosenLabels(Object.entries(positionChoices ?? {}), positions);
 
   useScreenAnalytics(
     analyticsPath({

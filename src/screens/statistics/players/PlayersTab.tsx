@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useLeaguePlayerStats } from '@/data/queries/players';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
@@ -24,8 +22,8 @@ export function PlayersTab({
   leagueNameAnalytics,
 }: Props) {
   const season = useSeason();
-  const requests = useMemo(() => leagueStatRequests(season), [season]);
-  const cards = useMemo(() => leaguePlayerCards(leagueName, season), [leagueName, season]);
+  const requests = leagueStatRequests(season);
+  const cards = leaguePlayerCards(leagueName, season);
   const stats = useLeaguePlayerStats(leagueId, requests, season);
 
   return (

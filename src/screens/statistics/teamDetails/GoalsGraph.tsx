@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -17,7 +16,7 @@ type Props = { series: readonly GoalRange[]; color: string; width?: number };
 /** Goals per minute range as bars on a baseline, each range labelled below. */
 export function GoalsGraph({ series, color, width = goalsGraphWidth() }: Props) {
   const palette = usePalette();
-  const geometry = useMemo(() => goalsGraphGeometry(series, width), [series, width]);
+  const geometry = goalsGraphGeometry(series, width);
   // read as one picture: the ranges and their counts in order
   const description = series.map((range) => `${range.label}: ${range.count}`).join(', ');
 

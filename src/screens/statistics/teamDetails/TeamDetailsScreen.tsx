@@ -101,10 +101,10 @@ export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'T
 
 function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetailsPage }) {
   const styles = useStyles();
-  const form = useMemo(() => formSerie(details.matchesSerie), [details.matchesSerie]);
-  const scored = useMemo(() => goalRanges(details.goalsBy15), [details.goalsBy15]);
-  const conceded = useMemo(() => goalRanges(details.goalsConcededBy15), [details.goalsConcededBy15]);
-  const ranking = useMemo(() => scorersRanking(scorers), [scorers]);
+  const form = formSerie(details.matchesSerie);
+  const scored = goalRanges(details.goalsBy15);
+  const conceded = goalRanges(details.goalsConcededBy15);
+  const ranking = scorersRanking(scorers);
   const leagueNameFr = details.group.league.nameFr;
 
   return (

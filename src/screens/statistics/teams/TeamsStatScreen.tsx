@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useTeamAssociations } from '@/data/queries/teams';
@@ -34,21 +33,17 @@ export function TeamsStatScreen({ route }: MainStackScreenProps<'TeamsStat'>) {
     }),
   );
 
-  const lines = useMemo<Line[] | undefined>(
-    () =>
-      Array.isArray(data)
-        ? data.map((entry, index) => {
-            const association = associations?.get(entry.id);
-            return {
-              key: `${entry.id}-${index}`,
-              rank: rankGenerator(data, entry.value),
-              entry,
-              association: association && byLanguage(association.acronymFr, association.acronymDe).toUpperCase(),
-            };
-          })
-        : undefined,
-    [data, associations],
-  );
+  const lines: Line[] | undefined = Array.isArray(data)
+    ? data.map((entry, index) => {
+        const association = associations?.get(entry.id);
+        return {
+          key: `${entry.id}-${index}`,
+          rank: rankGenerator(data, entry.value),
+          entry,
+          association: association && byLanguage(association.acronymFr, association.acronymDe).toUpperCase(),
+        };
+      })
+    : undefined;
 
   if (!lines) return null;
   // the rows wait for their associations rather than grow a line under the reader

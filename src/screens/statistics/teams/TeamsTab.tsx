@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useLeagueTeamStats } from '@/data/queries/teams';
@@ -27,7 +26,7 @@ export function TeamsTab({ leagueId, navigation, organisationAcronymAnalytics, l
   const season = useSeason();
   const { stats, triplettes, refetchBoth } = useLeagueTeamStats(leagueId, season);
   const { isRefreshing, refresh } = usePullToRefresh(refetchBoth);
-  const tripletteRanking = useMemo(() => tripletteMapper(triplettes.data ?? []), [triplettes.data]);
+  const tripletteRanking = tripletteMapper(triplettes.data ?? []);
 
   const view = teamsTabView(stats, triplettes);
   if (view === 'loading') return <Loader />;

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
@@ -23,7 +22,7 @@ export function TripletteScreen({ route }: MainStackScreenProps<'Triplette'>) {
       tab: 'triplettes',
     }),
   );
-  const sections = useMemo(() => (Array.isArray(data) ? tripletteSections(data) : undefined), [data]);
+  const sections = Array.isArray(data) ? tripletteSections(data) : undefined;
 
   if (!sections) return null;
   if (sections.length === 0) return <NoDataAvailable />;
