@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PressableRow } from './PressableRow';
-import { Fonts, Margins, lightPalette, makeStyles } from './theme';
+import { ThemedText } from './ThemedText';
+import { Margins, lightPalette, makeStyles } from './theme';
 
 type Props = {
   title: string;
@@ -26,7 +27,9 @@ export function Button({ title, onPress, color, isFullWidth = false, isFilled = 
         isFullWidth ? styles.fullWidth : styles.hug,
       ]}
     >
-      <Text style={[styles.title, tint && { color: tint.color }]}>{title.toUpperCase()}</Text>
+      <ThemedText variant="bodySemiBold" style={[styles.title, tint && { color: tint.color }]}>
+        {title.toUpperCase()}
+      </ThemedText>
     </PressableRow>
   );
 }
@@ -43,11 +46,6 @@ const useStyles = makeStyles((palette) =>
     },
     fullWidth: { alignSelf: 'stretch' },
     hug: { alignSelf: 'center' },
-    title: {
-      color: palette.primaryText,
-      fontSize: Fonts.baseFontSize,
-      fontWeight: '600',
-      textAlign: 'center',
-    },
+    title: { textAlign: 'center' },
   }),
 );

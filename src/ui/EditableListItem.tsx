@@ -5,6 +5,7 @@ import { translate } from '@/i18n/translate';
 
 import { Icon } from './Icon';
 import { ListItemTexts, useListItemStyles } from './ListItem';
+import { dimWhenPressed } from './PressableRow';
 import { Fonts, Margins, NamedColors } from './theme';
 
 const DELETE_CONTROL_WIDTH = 30;
@@ -61,11 +62,7 @@ export function EditableListItem({ title, subTitle, onPress, isEditModeEnabled, 
         )}
         {/* the title stays where it is and wraps clear of the uncovered button */}
         <Pressable
-          style={({ pressed }) => [
-            rowStyles.content,
-            isOpen && styles.contentBesideButton,
-            pressed && rowStyles.pressed,
-          ]}
+          style={dimWhenPressed(rowStyles.content, isOpen && styles.contentBesideButton)}
           onPress={() => (isOpen ? setIsOpen(false) : onPress())}
           accessibilityRole="button"
         >

@@ -10,6 +10,8 @@ import { updateKelvaroFcArticlesReadValue } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useLogCustomEventAnalytics } from './analytics';
+import { dimWhenPressed } from './PressableRow';
+import { ThemedText } from './ThemedText';
 import { Fonts, Margins, NamedColors, lightPalette, makeStyles } from './theme';
 
 const NEW_TAG = 'NEW';
@@ -61,7 +63,7 @@ export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTag
 
   return (
     <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={dimWhenPressed(styles.card)}
       onPress={open}
       // named by its visible lines, so that what is read out is what is seen
       accessibilityRole="button"
@@ -77,7 +79,11 @@ export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTag
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {date ? <Text style={styles.date}>{date}</Text> : null}
+        {date ? (
+          <ThemedText variant="smallSecondary" style={styles.date}>
+            {date}
+          </ThemedText>
+        ) : null}
         {showsTag ? (
           <View style={styles.tag}>
             <Text style={styles.tagText}>{NEW_TAG}</Text>
@@ -98,11 +104,10 @@ const useStyles = makeStyles((palette) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.border,
     },
-    pressed: { opacity: 0.6 },
     cover: { width: 113.78, height: 57.33, borderRadius: 6, marginRight: Margins.M },
     texts: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start' },
     title: { color: palette.heading, fontSize: Fonts.baseFontSize, fontWeight: '500' },
-    date: { color: palette.secondaryText, fontSize: Fonts.smallFontSize, marginTop: Margins.XS2 },
+    date: { marginTop: Margins.XS2 },
     tag: {
       backgroundColor: NamedColors.kelvaroGreen,
       borderRadius: 3,

@@ -1,36 +1,51 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { Margins } from './theme';
+import { dimWhenPressed } from './PressableRow';
+import { ThemedText } from './ThemedText';
+import { MIN_TOUCH_HEIGHT, Margins } from './theme';
 import { toggleState } from './toggleState';
 
-type Props = {
-  icon: IconName;
-  color?: string;
-  size?: 'M' | 'XL3';
-  accessibilityLabel: string;
+type Face =
+  | { icon: IconName; color?: string; size?: 'M' | 'XL3'; title?: never }
+  /** A word in place of the icon ("Edit"): it names the button unless a label is given. */
+  | { title: string; icon?: never };
+
+type Props = Face & {
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   onPress: () => void;
   /** Set on a toggle (a star, a bell): its on/off state for assistive technology. */
   isOn?: boolean;
 };
 
-/** An icon in a header bar, with a touch target larger than the icon. */
-export function HeaderIconButton({ icon, color, size = 'M', accessibilityLabel, onPress, isOn }: Props) {
+/** A button in a header bar, with a touch target larger than its icon. */
+export function HeaderIconButton({ accessibilityLabel, accessibilityHint, onPress, isOn, ...face }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       {...(isOn === undefined ? {} : toggleState(isOn))}
       hitSlop={Margins.XS}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={dimWhenPressed(styles.button)}
     >
-      <Icon name={icon} size={size} color={color} />
+      {face.title === undefined ? (
+        <Icon name={face.icon} size={face.size ?? 'M'} color={face.color} />
+      ) : (
+        <ThemedText>{face.title}</ThemedText>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Margins.S },
-  pressed: { opacity: 0.6 },
+  button: {
+    minWidth: MIN_TOUCH_HEIGHT,
+    minHeight: MIN_TOUCH_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Margins.S,
+  },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts, Margins, PRESSED_OPACITY, makeStyles } from './theme';
+import { dimWhenPressed } from './PressableRow';
+import { ThemedText } from './ThemedText';
+import { Margins, makeStyles } from './theme';
 
 type Props = {
   title: string;
@@ -13,8 +15,8 @@ export function ListItemTexts({ title, subTitle }: Pick<Props, 'title' | 'subTit
   const styles = useListItemStyles();
   return (
     <>
-      <Text style={styles.title}>{title}</Text>
-      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      <ThemedText variant="bodyBold">{title}</ThemedText>
+      {subTitle ? <ThemedText style={styles.subTitle}>{subTitle}</ThemedText> : null}
     </>
   );
 }
@@ -25,11 +27,7 @@ export function ListItem({ title, subTitle, onPress }: Props) {
   return (
     <View style={styles.clip}>
       {onPress ? (
-        <Pressable
-          style={({ pressed }) => [styles.content, pressed && styles.pressed]}
-          onPress={onPress}
-          accessibilityRole="button"
-        >
+        <Pressable style={dimWhenPressed(styles.content)} onPress={onPress} accessibilityRole="button">
           <ListItemTexts title={title} subTitle={subTitle} />
         </Pressable>
       ) : (
@@ -50,8 +48,6 @@ export const useListItemStyles = makeStyles((palette) =>
       borderBottomColor: palette.border,
     },
     content: { flex: 1, paddingVertical: Margins.M, paddingHorizontal: Margins.L, justifyContent: 'center' },
-    pressed: { opacity: PRESSED_OPACITY },
-    title: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
-    subTitle: { color: palette.primaryText, fontSize: Fonts.baseFontSize, marginTop: Margins.XS3 },
+    subTitle: { marginTop: Margins.XS3 },
   }),
 );

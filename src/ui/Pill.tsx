@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Fonts, Margins, NamedColors, lightPalette, makeStyles } from './theme';
+import { dimWhenPressed } from './PressableRow';
+import { ThemedText } from './ThemedText';
+import { Margins, NamedColors, lightPalette, makeStyles } from './theme';
 import { toggleState } from './toggleState';
 
 type Props = {
@@ -18,9 +20,11 @@ export function Pill({ title, isHighlighted, onPress }: Props) {
       accessibilityLabel={title}
       {...toggleState(isHighlighted)}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, isHighlighted && styles.highlighted, pressed && styles.pressed]}
+      style={dimWhenPressed(styles.chip, isHighlighted && styles.highlighted)}
     >
-      <Text style={[styles.title, isHighlighted && styles.highlightedTitle]}>{title}</Text>
+      <ThemedText variant="bodyBold" style={isHighlighted && styles.highlightedTitle}>
+        {title}
+      </ThemedText>
     </Pressable>
   );
 }
@@ -38,8 +42,6 @@ const useStyles = makeStyles((palette) =>
       justifyContent: 'center',
     },
     highlighted: { backgroundColor: NamedColors.kelvaroGreen },
-    pressed: { opacity: 0.7 },
-    title: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: '700' },
     // the brand green is light in both schemes: the dark scheme's light text would not read on it
     highlightedTitle: { color: lightPalette.primaryText },
   }),

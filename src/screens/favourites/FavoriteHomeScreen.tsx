@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -11,9 +11,10 @@ import { selectFavoriteLeagues, selectFollowedTeams } from '@/store/selectors';
 import type { FollowedTeam } from '@/store/types';
 import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
 import { EditableListItem } from '@/ui/EditableListItem';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 import { FollowedTeamRow } from './FollowedTeamRow';
 
@@ -21,7 +22,6 @@ type Row = { kind: 'team'; team: FollowedTeam } | { kind: 'league'; entry: Favor
 type Section = { key: 'teams' | 'leagues'; title?: string; data: Row[] };
 
 export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorite'>) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(selectFavoriteLeagues);
   const teams = useAppSelector(selectFollowedTeams);
@@ -44,27 +44,19 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
       title: translate('favorites.title'),
       headerRight: () => (
         <View style={styles.headerRight}>
-          <Pressable
+          <HeaderIconButton
+            title={isEditMode ? 'Done' : 'Edit'}
             onPress={() => hasEntries && setIsEditMode((on) => !on)}
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.headerButton}
-          >
-            <Text style={styles.headerText}>{isEditMode ? 'Done' : 'Edit'}</Text>
-          </Pressable>
-          <Pressable
-            onPress={startAdding}
-            accessibilityRole="button"
+          />
+          <HeaderIconButton
+            icon="plus"
             accessibilityLabel={translate('favorites.add_favorite')}
-            hitSlop={8}
-            style={styles.headerButton}
-          >
-            <Icon name="plus" size="M" />
-          </Pressable>
+            onPress={startAdding}
+          />
         </View>
       ),
     });
-  }, [navigation, hasEntries, isEditMode, startAdding, styles]);
+  }, [navigation, hasEntries, isEditMode, startAdding]);
 
   const addButton = (
     <View style={styles.empty}>
@@ -99,9 +91,9 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
       }
       renderSectionHeader={({ section }) =>
         section.title ? (
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <ThemedText variant="heading" style={styles.sectionTitle} accessibilityRole="header">
             {section.title}
-          </Text>
+          </ThemedText>
         ) : null
       }
       renderSectionFooter={({ section }) => (section.key === 'leagues' && section.data.length === 0 ? addButton : null)}
@@ -143,19 +135,8 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: Margins.S },
-    headerButton: { paddingHorizontal: Margins.S, minHeight: 44, justifyContent: 'center' },
-    headerText: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
-    sectionTitle: {
-      color: palette.heading,
-      fontSize: Fonts.baseFontSize,
-      fontWeight: '600',
-      paddingHorizontal: Margins.L,
-      paddingTop: Margins.L,
-      paddingBottom: Margins.S,
-    },
-  }),
-);
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: Margins.S },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
+  sectionTitle: { paddingHorizontal: Margins.L, paddingTop: Margins.L, paddingBottom: Margins.S },
+});

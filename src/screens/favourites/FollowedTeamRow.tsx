@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fixturesQuery, resultsQuery } from '@/data/queries/matches';
 import { standingsQuery } from '@/data/queries/standings';
 import { translate } from '@/i18n/translate';
 import type { FollowedTeam } from '@/store/types';
 import { EditableListItem } from '@/ui/EditableListItem';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 import { fixtureLine, lastResult, nextMatch, placeInGroup, resultLine } from './followedTeamSummary';
 
@@ -22,7 +23,6 @@ type Props = {
  * current season's): what the group screen has fetched shows here at once, and offline from the saved cache.
  */
 export function FollowedTeamRow({ team, isEditModeEnabled, onPress, onItemDeleted }: Props) {
-  const styles = useStyles();
   const group = { leagueId: team.leagueId, groupId: team.groupId };
   const standings = useQuery(standingsQuery(group, 'all', undefined));
   const results = useQuery(resultsQuery(group, undefined));
@@ -41,16 +41,18 @@ export function FollowedTeamRow({ team, isEditModeEnabled, onPress, onItemDelete
       onPress={onPress}
       onItemDeleted={onItemDeleted}
     >
-      {place !== undefined ? <Text style={styles.line}>{translate('favorites.place', { place })}</Text> : null}
-      {last ? <Text style={styles.line}>{translate('favorites.last_result', { match: resultLine(last) })}</Text> : null}
-      {next ? <Text style={styles.line}>{translate('favorites.next_match', { match: fixtureLine(next) })}</Text> : null}
-      {isLoading ? <Text style={styles.line}>{translate('general.loading')}</Text> : null}
+      {place !== undefined ? <Line>{translate('favorites.place', { place })}</Line> : null}
+      {last ? <Line>{translate('favorites.last_result', { match: resultLine(last) })}</Line> : null}
+      {next ? <Line>{translate('favorites.next_match', { match: fixtureLine(next) })}</Line> : null}
+      {isLoading ? <Line>{translate('general.loading')}</Line> : null}
     </EditableListItem>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    line: { color: palette.primaryText, fontSize: Fonts.smallFontSize, marginTop: Margins.XS3 },
-  }),
+const Line = ({ children }: { children: string }) => (
+  <ThemedText variant="small" style={styles.line}>
+    {children}
+  </ThemedText>
 );
+
+const styles = StyleSheet.create({ line: { marginTop: Margins.XS3 } });

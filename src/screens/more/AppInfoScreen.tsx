@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getPushSubscriptionId } from '@/data/push';
 import { useScreenAnalytics } from '@/ui/analytics';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 export function AppInfoScreen() {
-  const styles = useStyles();
   const [subscriptionId, setSubscriptionId] = useState('');
   useScreenAnalytics('/plus/app-info');
   useEffect(() => {
@@ -18,16 +18,9 @@ export function AppInfoScreen() {
   }, []);
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <Text style={styles.text} selectable>
-        {`Push: ${subscriptionId}`}
-      </Text>
+      <ThemedText selectable>{`Push: ${subscriptionId}`}</ThemedText>
     </ScrollView>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    body: { padding: Margins.L },
-    text: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
-  }),
-);
+const styles = StyleSheet.create({ body: { padding: Margins.L } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -9,8 +9,10 @@ import type { SubscribedGroup } from '@/store/types';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { openNotificationSettings, useGroupNotificationToggle, useNotificationsRefused } from '@/ui/groupNotifications';
-import { useListItemStyles } from '@/ui/ListItem';
-import { Fonts, Margins, NamedColors, makeStyles, usePalette } from '@/ui/theme';
+import { ListItemTexts, useListItemStyles } from '@/ui/ListItem';
+import { dimWhenPressed } from '@/ui/PressableRow';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, NamedColors, makeStyles, usePalette } from '@/ui/theme';
 
 type Row = { groupId: string; group?: SubscribedGroup };
 
@@ -57,13 +59,13 @@ export function NotificationsScreen({ navigation }: MainStackScreenProps<'Notifi
       ListHeaderComponent={
         isRefused ? (
           <View style={styles.refused} testID="notifications-refused">
-            <Text style={styles.refusedTitle}>{translate('notifications.refused_title')}</Text>
-            <Text style={styles.text}>{translate('notifications.refused_text')}</Text>
+            <ThemedText variant="heading">{translate('notifications.refused_title')}</ThemedText>
+            <ThemedText>{translate('notifications.refused_text')}</ThemedText>
             <Button title={translate('notifications.open_settings')} onPress={() => void openNotificationSettings()} />
           </View>
         ) : null
       }
-      ListEmptyComponent={<Text style={[styles.text, styles.empty]}>{translate('notifications.empty')}</Text>}
+      ListEmptyComponent={<ThemedText style={styles.empty}>{translate('notifications.empty')}</ThemedText>}
       renderItem={({ item: row }) => (
         <GroupLine
           row={row}
@@ -84,21 +86,12 @@ function GroupLine({ row: { group }, isOn, onToggle, onPress }: LineProps) {
   const palette = usePalette();
   const title = group ? group.name : translate('notifications.unnamed_group');
   const subTitle = group ? group.leagueName : translate('notifications.unnamed_group_hint');
-  const texts = (
-    <>
-      <Text style={rowStyles.title}>{title}</Text>
-      {subTitle ? <Text style={rowStyles.subTitle}>{subTitle}</Text> : null}
-    </>
-  );
+  const texts = <ListItemTexts title={title} subTitle={subTitle} />;
   return (
     <View style={[rowStyles.clip, styles.line]}>
       {/* a group kept without its names cannot be opened: its league is not known */}
       {group ? (
-        <Pressable
-          style={({ pressed }) => [rowStyles.content, pressed && rowStyles.pressed]}
-          onPress={onPress}
-          accessibilityRole="button"
-        >
+        <Pressable style={dimWhenPressed(rowStyles.content)} onPress={onPress} accessibilityRole="button">
           {texts}
         </Pressable>
       ) : (
@@ -122,7 +115,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center' },
     switch: { marginRight: Margins.L },
-    text: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
     empty: { padding: Margins.XL, textAlign: 'center' },
     refused: {
       gap: Margins.S,
@@ -133,6 +125,5 @@ const useStyles = makeStyles((palette) =>
       backgroundColor: palette.elevation00,
       alignItems: 'flex-start',
     },
-    refusedTitle: { color: palette.heading, fontSize: Fonts.baseFontSize, fontWeight: '600' },
   }),
 );

@@ -1,11 +1,13 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLocale, translate, type Language } from '@/i18n/translate';
 import type { MainStackNavigation, MainStackScreenProps } from '@/navigation/types';
 import { INSTAGRAM_PROFILE, KELVARO_WEBSITE_URL } from '@/data/settings';
 import { useLogOutboundLinkAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { openOutsideLink } from '@/ui/openLink';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { dimWhenPressed } from '@/ui/PressableRow';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, makeStyles } from '@/ui/theme';
 
 import { PlusListFormItem } from './PlusListFormItem';
 
@@ -100,9 +102,9 @@ export function PlusHomeScreen({ navigation }: MainStackScreenProps<'Plus'>) {
     <ScrollView contentContainerStyle={styles.body}>
       {plusMenu(getLocale(), Platform.OS).map((section) => (
         <View key={section.heading}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <ThemedText variant="sectionTitle" style={styles.heading} accessibilityRole="header">
             {section.heading}
-          </Text>
+          </ThemedText>
           {section.cards?.map((card) => (
             <PlusListFormItem
               key={card.title}
@@ -114,12 +116,12 @@ export function PlusHomeScreen({ navigation }: MainStackScreenProps<'Plus'>) {
           {section.entries.map((entry) => (
             <Pressable
               key={entry.title}
-              style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+              style={dimWhenPressed(styles.line)}
               onPress={() => run(entry)}
               accessibilityRole={'link' in entry.action ? 'link' : 'button'}
               accessibilityLabel={entry.title}
             >
-              <Text style={styles.title}>{entry.title}</Text>
+              <ThemedText variant="bodySemiBold">{entry.title}</ThemedText>
             </Pressable>
           ))}
         </View>
@@ -131,19 +133,11 @@ export function PlusHomeScreen({ navigation }: MainStackScreenProps<'Plus'>) {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     body: { padding: Margins.L, paddingBottom: Margins.XL2 },
-    heading: {
-      fontSize: Fonts.fontSizeXL,
-      fontWeight: '600',
-      color: palette.heading,
-      marginTop: Margins.XL,
-      marginBottom: Margins.S,
-    },
+    heading: { marginTop: Margins.XL, marginBottom: Margins.S },
     line: {
       paddingVertical: Margins.M,
       borderBottomWidth: 0.3,
       borderBottomColor: palette.borderDark,
     },
-    pressed: { opacity: 0.6 },
-    title: { fontSize: Fonts.baseFontSize, fontWeight: '600', color: palette.primaryText },
   }),
 );

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PressableRow } from '@/ui/PressableRow';
-import { BorderRadius, Fonts, Margins, makeStyles, shadowContainer } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { BorderRadius, Margins, makeStyles, shadowContainer } from '@/ui/theme';
 
 type Props = { title: string; description: string; onPress: () => void };
 
@@ -10,8 +11,10 @@ export function PlusListFormItem({ title, description, onPress }: Props) {
   const styles = useStyles();
   return (
     <PressableRow style={styles.card} onPress={onPress}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.description}>{description}</Text>
+      <ThemedText variant="bodySemiBold">{title}</ThemedText>
+      <ThemedText variant="secondary" style={styles.description}>
+        {description}
+      </ThemedText>
     </PressableRow>
   );
 }
@@ -25,7 +28,6 @@ const useStyles = makeStyles((palette) =>
       padding: Margins.L,
       marginBottom: Margins.M,
     },
-    title: { fontSize: Fonts.baseFontSize, fontWeight: '600', color: palette.primaryText },
-    description: { fontSize: Fonts.baseFontSize, color: palette.secondaryText, marginTop: Margins.XS2 },
+    description: { marginTop: Margins.XS2 },
   }),
 );

@@ -1,8 +1,10 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { KELVARO_WEBSITE_URL } from '@/data/settings';
-import { Margins, PRESSED_OPACITY, makeStyles } from '@/ui/theme';
+import { dimWhenPressed } from '@/ui/PressableRow';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, makeStyles } from '@/ui/theme';
 
 import type { ArticleBlock as Block, ImageBlock, Run, TableBlock, TableCell, TextMarks } from './articleHtml';
 import { openableArticleLink } from './articleLinks';
@@ -78,14 +80,15 @@ function runsOf(runs: Run[], colors: BlockColors, onLink: (address: string) => v
   return runs.map((run, index) => {
     const address = linkAddress(run.marks.href);
     return (
-      <Text
+      <ThemedText
         key={index}
+        variant="inherit"
         style={textStyle(run.marks, colors, address !== undefined)}
         onPress={address === undefined ? undefined : () => onLink(address)}
         accessibilityRole={address === undefined ? undefined : 'link'}
       >
         {run.text}
-      </Text>
+      </ThemedText>
     );
   });
 }
@@ -128,9 +131,12 @@ function ArticleTable({ block, width, colors, onLink }: Props & { block: TableBl
               return (
                 <View key={column} style={[styles.cell, { width: columnWidth }]}>
                   {cell ? (
-                    <Text style={[styles.text, { color: colors.text }, cell.isHeader && styles.headerCell]}>
+                    <ThemedText
+                      variant="small"
+                      style={[styles.text, { color: colors.text }, cell.isHeader && styles.headerCell]}
+                    >
                       {runsOf(cell.runs, colors, onLink)}
-                    </Text>
+                    </ThemedText>
                   ) : null}
                 </View>
               );
@@ -167,7 +173,7 @@ function ArticleImage({ block, width, onLink }: Pick<Props, 'width' | 'onLink'> 
       onPress={() => onLink(address)}
       accessibilityRole="link"
       accessibilityLabel={block.alt || address}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={dimWhenPressed()}
     >
       {picture}
     </Pressable>
@@ -188,7 +194,8 @@ export const ArticleBlock = memo(function ArticleBlock({ block, width, colors, o
       const isHeading = block.role === 'heading';
       const indent = block.indent * INDENT;
       const text = (
-        <Text
+        <ThemedText
+          variant="small"
           style={[
             styles.text,
             { color: colors.text },
@@ -199,7 +206,7 @@ export const ArticleBlock = memo(function ArticleBlock({ block, width, colors, o
           accessibilityRole={isHeading ? 'header' : undefined}
         >
           {runsOf(block.runs, colors, onLink)}
-        </Text>
+        </ThemedText>
       );
       return (
         <View
@@ -215,7 +222,9 @@ export const ArticleBlock = memo(function ArticleBlock({ block, width, colors, o
           ]}
         >
           {block.marker === undefined ? null : (
-            <Text style={[styles.text, styles.marker, { color: colors.text }]}>{block.marker}</Text>
+            <ThemedText variant="small" style={[styles.text, styles.marker, { color: colors.text }]}>
+              {block.marker}
+            </ThemedText>
           )}
           {text}
         </View>
@@ -235,6 +244,7 @@ const useStyles = makeStyles((palette) =>
     itemContinued: { paddingLeft: INDENT },
     marker: { minWidth: INDENT, paddingRight: Margins.XS2 },
     quote: { borderLeftWidth: 2, borderLeftColor: palette.border, paddingLeft: Margins.M },
+    // the article's own scale, which its headings and sized runs are multiples of
     text: { fontSize: BODY_FONT_SIZE },
     preformatted: { fontFamily: MONOSPACE },
     image: { marginTop: BODY_FONT_SIZE },
@@ -244,6 +254,5 @@ const useStyles = makeStyles((palette) =>
     tableRow: { flexDirection: 'row' },
     cell: { padding: CELL_PADDING, borderRightWidth: 1, borderBottomWidth: 1, borderColor: palette.border },
     headerCell: { fontWeight: 'bold' },
-    pressed: { opacity: PRESSED_OPACITY },
   }),
 );

@@ -86,7 +86,7 @@ function ArticleBlocks({ html, header }: Props) {
   const blocks = useArticleBlocks(html);
 
   const colors = useMemo<BlockColors>(() => {
-    const text = isDark ? 'white' : 'black';
+    const text = isDark ? NamedColors.white : NamedColors.black;
     // the light link blue does not read on the dark background: there links keep the text colour and their underline
     return { text, link: isDark ? text : NamedColors.articleLink, background: palette.primaryBackground };
   }, [isDark, palette]);

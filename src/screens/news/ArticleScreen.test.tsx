@@ -7,6 +7,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import type { ArticleData } from '@/data/types';
 import { installFakeFetch, type FakeReply, type FakeRoute } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
+import { NamedColors } from '@/ui/theme';
 
 import { ArticleScreen } from './ArticleScreen';
 import { ArticleHtmlReader } from './articleHtml';
@@ -81,8 +82,8 @@ describe('ArticleScreen', () => {
   });
 
   it.each([
-    ['light', 'black'],
-    ['dark', 'white'],
+    ['light', NamedColors.black],
+    ['dark', NamedColors.white],
   ] as const)('writes the body in %s mode in %s', async (scheme, color) => {
     jest.mocked(useColorScheme).mockReturnValue(scheme);
     renderArticle({ [FILE]: { body: article() } });

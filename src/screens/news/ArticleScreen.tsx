@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { getLocale, translate, type Language } from '@/i18n/translate';
 import type { NewsStackParamList } from '@/navigation/types';
@@ -12,8 +12,10 @@ import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { ErrorHandler } from '@/ui/ErrorHandler';
 import { Icon } from '@/ui/Icon';
 import { Loader } from '@/ui/Loader';
+import { dimWhenPressed } from '@/ui/PressableRow';
 import { shareAddress } from '@/ui/share';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { MIN_TOUCH_HEIGHT, Margins } from '@/ui/theme';
 
 import { ArticleBody } from './ArticleBody';
 
@@ -29,7 +31,6 @@ type Props = {
 };
 
 export function ArticleScreen({ navigation, route }: Props) {
-  const styles = useStyles();
   const articleFileName = asText(route.params?.articleFileName);
   const articleUrl = asText(route.params?.articleUrl);
   // an article opened from a link is shared at the path the link gave: `articleUrl` alone loses a German one's "de/"
@@ -60,7 +61,7 @@ export function ArticleScreen({ navigation, route }: Props) {
       headerRight: () => (
         <Pressable
           onPress={share}
-          style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+          style={dimWhenPressed(styles.share)}
           accessibilityRole="button"
           accessibilityLabel={SHARE_LABEL[getLocale()]}
           testID="share-article"
@@ -69,7 +70,7 @@ export function ArticleScreen({ navigation, route }: Props) {
         </Pressable>
       ),
     });
-  }, [navigation, share, styles, title]);
+  }, [navigation, share, title]);
 
   if (isLoading) return <Loader />;
   if (!article) {
@@ -92,24 +93,21 @@ export function ArticleScreen({ navigation, route }: Props) {
       testID="article-cover"
     />
   ) : (
-    <Text style={styles.title} accessibilityRole="header">
+    <ThemedText variant="sectionTitle" style={styles.title} accessibilityRole="header">
       {title}
-    </Text>
+    </ThemedText>
   );
   return <ArticleBody html={article.content} header={header} />;
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    cover: { width: '100%', aspectRatio: COVER_ASPECT_RATIO },
-    title: {
-      fontSize: Fonts.fontSizeXL,
-      fontWeight: '600',
-      color: palette.heading,
-      marginTop: Margins.XL,
-      marginHorizontal: Margins.L,
-    },
-    share: { marginRight: Margins.L, padding: Margins.XS, minWidth: 44, minHeight: 44, justifyContent: 'center' },
-    pressed: { opacity: 0.6 },
-  }),
-);
+const styles = StyleSheet.create({
+  cover: { width: '100%', aspectRatio: COVER_ASPECT_RATIO },
+  title: { marginTop: Margins.XL, marginHorizontal: Margins.L },
+  share: {
+    marginRight: Margins.L,
+    padding: Margins.XS,
+    minWidth: MIN_TOUCH_HEIGHT,
+    minHeight: MIN_TOUCH_HEIGHT,
+    justifyContent: 'center',
+  },
+});

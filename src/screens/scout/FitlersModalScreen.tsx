@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
 import { settingsLabel } from '@/i18n/playerLabels';
@@ -9,7 +9,8 @@ import { selectScoutSettings } from '@/store/selectors';
 import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
-import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, NamedColors, makeStyles } from '@/ui/theme';
 
 import { sortByCharacterCodes, toggleSelection } from '@/ui/selection';
 
@@ -38,9 +39,9 @@ export function FitlersModalScreen({ navigation, route }: ScoutStackScreenProps<
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <ThemedText variant="title" style={styles.heading} accessibilityRole="header">
         {translate('scout.leagues')}
-      </Text>
+      </ThemedText>
       <View style={styles.pills}>
         {(leagueChoices ?? []).map((league, index) => (
           <Pill
@@ -51,9 +52,9 @@ export function FitlersModalScreen({ navigation, route }: ScoutStackScreenProps<
           />
         ))}
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <ThemedText variant="title" style={styles.heading} accessibilityRole="header">
         {translate('scout.positions')}
-      </Text>
+      </ThemedText>
       <View style={styles.pills}>
         {Object.entries(positionChoices ?? {}).map(([key, labels]) => (
           <Pill
@@ -91,7 +92,7 @@ export function FitlersModalScreen({ navigation, route }: ScoutStackScreenProps<
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { padding: Margins.L },
-    heading: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.M },
+    heading: { marginBottom: Margins.M },
     pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Margins.S, marginBottom: Margins.XL },
     actions: { gap: Margins.M },
   }),

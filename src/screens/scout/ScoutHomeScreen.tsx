@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectScoutSettings } from '@/store/selectors';
 import { ActiveFiltersLine } from '@/ui/ActiveFiltersLine';
 import { useScreenAnalytics } from '@/ui/analytics';
+import { HeaderRightFilterButton } from '@/ui/HeaderRightFilterButton';
 import { HeaderRightInfoButton } from '@/ui/HeaderRightInfoButton';
 import { showAlert } from '@/ui/openLink';
 import { PagedList, type ListPaging } from '@/ui/PagedList';
@@ -20,7 +21,6 @@ import { PlayerRankingHeader } from '@/ui/ranking/PlayerRankingHeader';
 import { PlayerRankingRow } from '@/ui/ranking/PlayerRankingRow';
 import { makeStyles } from '@/ui/theme';
 
-import { HeaderRightButton } from './HeaderRightButton';
 import { scoutRowTexts } from './scoutRow';
 import { useNavigateToFiltersModal } from './useNavigateToFiltersModal';
 
@@ -72,7 +72,12 @@ export function ScoutHomeScreen({ navigation, route }: ScoutStackScreenProps<'Ho
           }
         />
       ),
-      headerRight: () => <HeaderRightButton onPress={() => openFilters(selection.leagues, selection.positions)} />,
+      headerRight: () => (
+        <HeaderRightFilterButton
+          accessibilityLabel={translate('scout.filters')}
+          onPress={() => openFilters(selection.leagues, selection.positions)}
+        />
+      ),
     });
   }, [navigation, openFilters, selection]);
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ThemedText } from '../ThemedText';
 import { Fonts } from '../theme';
 
 import { RankColumn } from './RankColumn';
@@ -18,11 +19,13 @@ export function DoubleRankingRow({ rank, name, subName, value }: Props) {
     <View style={styles.row}>
       <RankColumn rank={rank} />
       <View style={styles.nameBlock}>
-        <Text style={styles.text}>{name}</Text>
-        <Text style={[styles.text, localStyles.subName]}>{subName}</Text>
+        <ThemedText>{name}</ThemedText>
+        <ThemedText style={localStyles.subName}>{subName}</ThemedText>
       </View>
       <View style={styles.valueBox}>
-        <Text style={styles.value}>{value}</Text>
+        <ThemedText variant="bodyBold" style={styles.value}>
+          {value}
+        </ThemedText>
       </View>
     </View>
   );

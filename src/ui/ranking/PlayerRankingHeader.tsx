@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { ThemedText } from '../ThemedText';
 
 import { useRowStyles } from './rowStyles';
 
@@ -9,9 +11,11 @@ export function PlayerRankingHeader({ column1Label, column2Label }: Props) {
   const styles = useRowStyles();
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, styles.nameBlock]}>{column1Label}</Text>
+      <ThemedText style={styles.nameBlock}>{column1Label}</ThemedText>
       <View style={styles.valueBox}>
-        <Text style={styles.value}>{column2Label}</Text>
+        <ThemedText variant="bodyBold" style={styles.value}>
+          {column2Label}
+        </ThemedText>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts, makeStyles } from '../theme';
+import { ThemedText } from '../ThemedText';
 
 import { RankColumn } from './RankColumn';
 import { RowFrame } from './RowFrame';
@@ -18,18 +18,23 @@ type Props = {
 
 export function PlayerRankingRow({ rank, name, club, position, league, value, onPress }: Props) {
   const styles = useRowStyles();
-  const own = useStyles();
   const content = (
     <>
       {rank ? <RankColumn rank={rank} /> : null}
       <View style={styles.nameBlock}>
-        <Text style={styles.text}>{name}</Text>
-        <Text style={own.detail}>{position}</Text>
-        <Text style={own.detail}>{club}</Text>
-        {league ? <Text style={[own.detail, own.league]}>{league}</Text> : null}
+        <ThemedText>{name}</ThemedText>
+        <ThemedText variant="detail">{position}</ThemedText>
+        <ThemedText variant="detail">{club}</ThemedText>
+        {league ? (
+          <ThemedText variant="detail" style={own.league}>
+            {league}
+          </ThemedText>
+        ) : null}
       </View>
       <View style={styles.valueBox}>
-        <Text style={styles.value}>{value}</Text>
+        <ThemedText variant="bodyBold" style={styles.value}>
+          {value}
+        </ThemedText>
       </View>
     </>
   );
@@ -43,9 +48,4 @@ export function PlayerRankingRow({ rank, name, club, position, league, value, on
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    detail: { color: palette.secondaryText, fontSize: Fonts.fontSizeXS },
-    league: { fontWeight: '300' },
-  }),
-);
+const own = StyleSheet.create({ league: { fontWeight: '300' } });

@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { ThemedText } from '../ThemedText';
 
 import { useRowStyles } from './rowStyles';
 
@@ -7,9 +9,9 @@ export function RankColumn({ rank }: { rank: string }) {
   const styles = useRowStyles();
   return (
     <View style={styles.rankColumn}>
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <ThemedText numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
         {`${rank}.`}
-      </Text>
+      </ThemedText>
     </View>
   );
 }

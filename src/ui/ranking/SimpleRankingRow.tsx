@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Margins } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { Margins } from '../theme';
 
 import { RowFrame } from './RowFrame';
 import { useRowStyles } from './rowStyles';
@@ -18,17 +19,19 @@ export function SimpleRankingRow({ rank, name, subName, value, onPress }: Props)
   const styles = useRowStyles();
   const content = (
     <>
-      {rank ? <Text style={[styles.text, localStyles.rank]}>{`${rank}. `}</Text> : null}
+      {rank ? <ThemedText style={localStyles.rank}>{`${rank}. `}</ThemedText> : null}
       {subName ? (
         <View style={styles.nameBlock}>
-          <Text style={styles.text}>{name}</Text>
-          <Text style={[styles.text, localStyles.subName]}>{subName}</Text>
+          <ThemedText>{name}</ThemedText>
+          <ThemedText variant="small">{subName}</ThemedText>
         </View>
       ) : (
-        <Text style={[styles.text, styles.nameBlock]}>{name}</Text>
+        <ThemedText style={styles.nameBlock}>{name}</ThemedText>
       )}
       <View style={styles.valueBox}>
-        <Text style={styles.value}>{value}</Text>
+        <ThemedText variant="bodyBold" style={styles.value}>
+          {value}
+        </ThemedText>
       </View>
     </>
   );
@@ -37,5 +40,4 @@ export function SimpleRankingRow({ rank, name, subName, value, onPress }: Props)
 
 const localStyles = StyleSheet.create({
   rank: { marginRight: Margins.XS2 },
-  subName: { fontSize: Fonts.smallFontSize },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 
 import { Icon } from '../Icon';
 import { PressableRow } from '../PressableRow';
-import { Fonts, Margins, makeStyles } from '../theme';
+import { ThemedText } from '../ThemedText';
+import { Margins } from '../theme';
 
 import { RankingPanel } from './RankingPanel';
 import { SimpleRankingRow } from './SimpleRankingRow';
@@ -20,12 +21,11 @@ type Props = {
 
 /** A top-three card; an empty one shows its placeholder and cannot be opened. */
 export function Top3List({ title, top3, onPress, cta, placeholder }: Props) {
-  const styles = useStyles();
   return (
     <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+      <ThemedText variant="bodyBold" style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </ThemedText>
       <RankingPanel>
         {top3.length > 0 ? (
           <>
@@ -38,41 +38,26 @@ export function Top3List({ title, top3, onPress, cta, placeholder }: Props) {
               />
             ))}
             <PressableRow accessibilityLabel={`${cta}, ${title}`} onPress={onPress} style={styles.cta}>
-              <Text style={styles.ctaText}>{cta}</Text>
+              <ThemedText variant="bodyBold" style={styles.ctaText}>
+                {cta}
+              </ThemedText>
               <Icon name="chevron-right" size="M" />
             </PressableRow>
           </>
         ) : (
-          <Text style={styles.placeholder}>{placeholder ?? translate('competitions.no_data_available')}</Text>
+          <ThemedText style={styles.placeholder}>
+            {placeholder ?? translate('competitions.no_data_available')}
+          </ThemedText>
         )}
       </RankingPanel>
     </View>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    card: { marginBottom: Margins.XL, alignSelf: 'stretch' },
-    title: {
-      color: palette.primaryText,
-      fontSize: Fonts.baseFontSize,
-      fontWeight: 'bold',
-      textAlign: 'center',
-      marginBottom: Margins.S,
-    },
-    cta: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-      paddingHorizontal: Margins.M,
-    },
-    ctaText: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold', marginRight: Margins.XS2 },
-    placeholder: {
-      color: palette.primaryText,
-      fontSize: Fonts.baseFontSize,
-      textAlign: 'center',
-      paddingVertical: Margins.L,
-      paddingHorizontal: Margins.M,
-    },
-  }),
-);
+const styles = StyleSheet.create({
+  card: { marginBottom: Margins.XL, alignSelf: 'stretch' },
+  title: { textAlign: 'center', marginBottom: Margins.S },
+  cta: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: Margins.M },
+  ctaText: { marginRight: Margins.XS2 },
+  placeholder: { textAlign: 'center', paddingVertical: Margins.L, paddingHorizontal: Margins.M },
+});

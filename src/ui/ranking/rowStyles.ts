@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, MIN_TOUCH_HEIGHT, Margins, makeStyles } from '../theme';
+import { MIN_TOUCH_HEIGHT, Margins, makeStyles } from '../theme';
 
 /** Layout every ranking row shares, so the values of a list form one right-aligned column. */
 export const useRowStyles = makeStyles((palette) =>
@@ -14,10 +14,9 @@ export const useRowStyles = makeStyles((palette) =>
       borderBottomWidth: 0.3,
       borderBottomColor: palette.border,
     },
-    text: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
     rankColumn: { width: 32 },
     valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: Margins.S },
-    value: { color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold', textAlign: 'right' },
+    value: { textAlign: 'right' },
     nameBlock: { flexShrink: 1 },
   }),
 );

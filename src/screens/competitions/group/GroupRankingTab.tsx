@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
@@ -15,7 +15,8 @@ import { Pill } from '@/ui/Pill';
 import { QueryStates } from '@/ui/QueryStates';
 import { useFollowTeamToggle } from '@/ui/useFollowTeam';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
-import { Fonts, Margins, makeStyles, usePalette } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, makeStyles, usePalette } from '@/ui/theme';
 
 import { TeamRow } from './TeamRow';
 
@@ -129,7 +130,7 @@ export function GroupRankingTab({
           ListFooterComponent={
             visitedCount < HINT_UNTIL_VISITS ? (
               <View style={styles.hint}>
-                <Text style={styles.hintText}>{translate('competitions.team_stat_hint')}</Text>
+                <ThemedText variant="small">{translate('competitions.team_stat_hint')}</ThemedText>
               </View>
             ) : null
           }
@@ -155,6 +156,5 @@ const useStyles = makeStyles((palette) =>
       borderColor: palette.border,
       backgroundColor: palette.elevation00,
     },
-    hintText: { color: palette.primaryText, fontSize: Fonts.smallFontSize },
   }),
 );

@@ -1,10 +1,12 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
 import type { Match } from '@/data/types';
 import { getMatchStatusTranslated } from '@/ui/matchStatus';
 import { MatchTeamRow } from '@/ui/MatchTeamRow';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { PressableRow } from '@/ui/PressableRow';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, makeStyles } from '@/ui/theme';
 
 import { formatKickOffInWords } from './kickOffTime';
 
@@ -28,15 +30,20 @@ export function MatchRow({ match, detail, onPress }: Props) {
     <>
       <MatchTeamRow teamName={homeTeam} isHomeTeam />
       <View style={styles.centre}>
-        {statusLabel ? <Text style={[styles.centreText, styles.bold]}>{statusLabel}</Text> : null}
-        <Text
-          style={[styles.centreText, !statusLabel && styles.bold]}
+        {statusLabel ? (
+          <ThemedText variant="competitionBold" style={styles.centreText}>
+            {statusLabel}
+          </ThemedText>
+        ) : null}
+        <ThemedText
+          variant={statusLabel ? 'competition' : 'competitionBold'}
+          style={styles.centreText}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.6}
         >
           {detail}
-        </Text>
+        </ThemedText>
       </View>
       <MatchTeamRow teamName={awayTeam} />
     </>
@@ -56,18 +63,17 @@ export function MatchRow({ match, detail, onPress }: Props) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableRow
       // phones read one line; the web names the button from its cells, the same words, since
       // checks of label-in-name read the cells run together and would not find them in a label
       accessibilityLabel={
         Platform.OS === 'web' ? undefined : [homeTeam, statusLabel, detail, awayTeam].filter(Boolean).join(' ')
       }
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
       {content}
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -82,9 +88,7 @@ const useStyles = makeStyles((palette) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.border,
     },
-    pressed: { opacity: 0.6 },
     centre: { width: 50, alignItems: 'center', justifyContent: 'center' },
-    centreText: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, textAlign: 'center' },
-    bold: { fontWeight: 'bold' },
+    centreText: { textAlign: 'center' },
   }),
 );

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { nameSubscribedGroup } from '@/store/actions';
@@ -7,9 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsGroupNotificationOn, selectSubscribedGroups } from '@/store/selectors';
 import type { SubscribedGroup } from '@/store/types';
 import { useGroupNotificationToggle, useNotificationsRefused } from '@/ui/groupNotifications';
-import { Icon } from '@/ui/Icon';
-import { Margins } from '@/ui/theme';
-import { toggleState } from '@/ui/toggleState';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
 
 type Props = {
   /** The group as the list of notifications shows and opens it. */
@@ -33,22 +30,14 @@ export function NotificationBell({ group }: Props) {
   }, [dispatch, isOn, isNamed, group]);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <HeaderIconButton
+      // a phone that refuses notifications gets none, whatever the store says
+      icon={isRefused ? 'bell-off-outline' : isOn ? 'bell' : 'bell-outline'}
       // the catalogue has no text for the bell; "Push" is the word the app already shows for it
       accessibilityLabel="Push"
       accessibilityHint={isRefused ? translate('notifications.refused_title') : undefined}
-      {...toggleState(isOn)}
-      hitSlop={Margins.S}
+      isOn={isOn}
       onPress={() => toggle(group.groupId, isOn, group)}
-      style={styles.button}
-    >
-      {/* a phone that refuses notifications gets none, whatever the store says */}
-      <Icon name={isRefused ? 'bell-off-outline' : isOn ? 'bell' : 'bell-outline'} size="M" />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: Margins.L, paddingVertical: Margins.S },
-});

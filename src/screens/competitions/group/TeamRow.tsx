@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isNarrowDevice } from '@/data/device';
 import type { StandingRow } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { Icon } from '@/ui/Icon';
 import { PressableRow } from '@/ui/PressableRow';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, makeStyles } from '@/ui/theme';
 
 import { fairplayLabel, rankLabel, teamRowWidths } from './teamRowCells';
 
@@ -27,9 +28,14 @@ export function TeamRow({ row, position, onPress, follow }: Props) {
   const points = `${row.points ?? ''}`;
 
   const cell = (value: number | string | null, width: number, shrinks = false) => (
-    <Text style={[styles.number, { width }]} numberOfLines={shrinks ? 1 : undefined} adjustsFontSizeToFit={shrinks}>
+    <ThemedText
+      variant="competition"
+      style={[styles.number, { width }]}
+      numberOfLines={shrinks ? 1 : undefined}
+      adjustsFontSizeToFit={shrinks}
+    >
       {value ?? ''}
-    </Text>
+    </ThemedText>
   );
 
   return (
@@ -49,10 +55,12 @@ export function TeamRow({ row, position, onPress, follow }: Props) {
         onAccessibilityAction: ({ nativeEvent }) => nativeEvent.actionName === 'longpress' && follow.toggle(),
       })}
     >
-      <Text style={[styles.text, { width: widths.rank }]} numberOfLines={1} adjustsFontSizeToFit>
+      <ThemedText variant="competition" style={{ width: widths.rank }} numberOfLines={1} adjustsFontSizeToFit>
         {rank}
-      </Text>
-      <Text style={[styles.text, styles.team]}>{teamName}</Text>
+      </ThemedText>
+      <ThemedText variant="competition" style={styles.team}>
+        {teamName}
+      </ThemedText>
       {follow?.isFollowed ? <Icon name="star" size="S" /> : null}
       {cell(row.played, widths.count)}
       {cell(row.won, widths.count)}
@@ -61,7 +69,9 @@ export function TeamRow({ row, position, onPress, follow }: Props) {
       {fairplay !== undefined && cell(fairplay, widths.fairplay, true)}
       {cell(row.goalsFor, widths.goals, true)}
       {cell(row.goalsAgainst, widths.goals, true)}
-      <Text style={[styles.number, styles.points, { width: widths.points }]}>{points}</Text>
+      <ThemedText variant="competitionBold" style={[styles.number, { width: widths.points }]}>
+        {points}
+      </ThemedText>
     </PressableRow>
   );
 }
@@ -76,9 +86,7 @@ const useStyles = makeStyles((palette) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.border,
     },
-    text: { color: palette.primaryText, fontSize: Fonts.competitionFontSize },
     team: { flex: 1, paddingHorizontal: Margins.XS2 },
-    number: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, textAlign: 'center' },
-    points: { fontWeight: '700' },
+    number: { textAlign: 'center' },
   }),
 );

@@ -1,5 +1,3 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { translate } from '@/i18n/translate';
 import type { League, Organisation } from '@/data/types';
 import { addFavorite, deleteFavorite } from '@/store/actions';
@@ -7,9 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsFavoriteLeague } from '@/store/selectors';
 import { useLogCustomEventAnalytics } from '@/ui/analytics';
 import { lightImpact } from '@/ui/haptics';
-import { Icon } from '@/ui/Icon';
-import { toggleState } from '@/ui/toggleState';
-import { Margins } from '@/ui/theme';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
 
 type Props = {
   league: League;
@@ -37,19 +33,11 @@ export function FavoriteStar({ league, organisation, screen }: Props) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <HeaderIconButton
+      icon={isFavorite ? 'star' : 'star-outline'}
       accessibilityLabel={translate(isFavorite ? 'favorites.title' : 'favorites.add_favorite')}
-      {...toggleState(isFavorite)}
-      hitSlop={Margins.S}
+      isOn={isFavorite}
       onPress={toggle}
-      style={styles.button}
-    >
-      <Icon name={isFavorite ? 'star' : 'star-outline'} size="M" />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: Margins.L, paddingVertical: Margins.S },
-});

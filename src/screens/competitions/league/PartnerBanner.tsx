@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
 import { byLanguage } from '@/i18n/nameRule';
@@ -7,7 +7,9 @@ import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
 import { useLogCustomEventAnalytics, useLogOutboundLinkAnalytics } from '@/ui/analytics';
 import { openWebLink, showAlert } from '@/ui/openLink';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { dimWhenPressed } from '@/ui/PressableRow';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 type Props = {
   acronymFr: string;
@@ -17,7 +19,6 @@ type Props = {
 
 /** The association's partner above the groups, when the remote settings switch it on. */
 export function PartnerBanner({ acronymFr, screen }: Props) {
-  const styles = useStyles();
   const partner = useAppSelector(selectPartner(acronymFr));
   const logEvent = useLogCustomEventAnalytics();
   const logOutboundLink = useLogOutboundLinkAnalytics();
@@ -40,12 +41,12 @@ export function PartnerBanner({ acronymFr, screen }: Props) {
 
   return (
     <View style={styles.block}>
-      <Text style={styles.supplyWord}>{supplyWord}</Text>
+      <ThemedText style={styles.supplyWord}>{supplyWord}</ThemedText>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={[supplyWord, slugName].filter(Boolean).join(' ')}
         onPress={open}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={dimWhenPressed()}
       >
         <Image
           source={{ uri: partnerImageUrl(acronymFr, getLocale()) }}
@@ -58,16 +59,8 @@ export function PartnerBanner({ acronymFr, screen }: Props) {
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    block: { alignItems: 'center', marginBottom: Margins.XL },
-    supplyWord: {
-      color: palette.primaryText,
-      fontSize: Fonts.baseFontSize,
-      textAlign: 'center',
-      marginBottom: Margins.XS,
-    },
-    banner: { width: 280, height: 50 },
-    pressed: { opacity: 0.7 },
-  }),
-);
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginBottom: Margins.XL },
+  supplyWord: { textAlign: 'center', marginBottom: Margins.XS },
+  banner: { width: 280, height: 50 },
+});

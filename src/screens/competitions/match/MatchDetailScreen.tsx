@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLineups } from '@/data/queries/matches';
 import { analyticsSlug } from '@/data/analyticsSlug';
@@ -8,7 +8,8 @@ import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { QueryStates } from '@/ui/QueryStates';
-import { Fonts, Margins, makeStyles, shadowContainer } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, makeStyles, shadowContainer } from '@/ui/theme';
 
 import { GoalSvgComponent } from './eventIcons';
 import { getGoalEvents, scorerLine, type GoalEvent } from './goalEvents';
@@ -60,14 +61,20 @@ function MatchDetails({ lineups, context }: { lineups: Lineups; context: string 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="match-detail">
       {context ? (
-        <Text style={styles.context} testID="match-context">
+        <ThemedText variant="smallSecondary" style={styles.context} testID="match-context">
           {context}
-        </Text>
+        </ThemedText>
       ) : null}
       <View style={styles.scoreLine}>
-        <Text style={[styles.teamName, styles.homeText]}>{home.name}</Text>
-        <Text style={[styles.middle, styles.score]}>{`${home.score ?? ''} - ${away.score ?? ''}`}</Text>
-        <Text style={[styles.teamName, styles.awayText]}>{away.name}</Text>
+        <ThemedText variant="bodyBold" style={[styles.teamName, styles.homeText]}>
+          {home.name}
+        </ThemedText>
+        <ThemedText variant="headline" style={[styles.middle, styles.score]}>
+          {`${home.score ?? ''} - ${away.score ?? ''}`}
+        </ThemedText>
+        <ThemedText variant="bodyBold" style={[styles.teamName, styles.awayText]}>
+          {away.name}
+        </ThemedText>
       </View>
       <View style={styles.scorers}>
         <ScorerColumn events={homeGoalEvents} side="home" />
@@ -92,9 +99,9 @@ function ScorerColumn({ events, side }: { events: GoalEvent[]; side: 'home' | 'a
   return (
     <View style={styles.scorerColumn} testID={`${side}-scorers`}>
       {events.map((event, index) => (
-        <Text key={index} style={[styles.smallText, side === 'home' ? styles.homeText : styles.awayText]}>
+        <ThemedText key={index} variant="small" style={side === 'home' ? styles.homeText : styles.awayText}>
           {keepMarksTogether(scorerLine(event, side, marks))}
-        </Text>
+        </ThemedText>
       ))}
     </View>
   );
@@ -105,20 +112,24 @@ function TeamBlock({ side }: { side: TeamLineup }) {
   const listsNobody = side.players.length === 0 && side.substitutes.length === 0;
   return (
     <View style={styles.block}>
-      <Text style={styles.blockTitle} accessibilityRole="header">
+      <ThemedText variant="subtitle" style={styles.blockTitle} accessibilityRole="header">
         {side.name}
-      </Text>
+      </ThemedText>
       {listsNobody ? (
-        <Text style={styles.smallText}>{translate('competitions.no_data_available')}</Text>
+        <ThemedText variant="small">{translate('competitions.no_data_available')}</ThemedText>
       ) : (
         <>
           <PlayerList players={side.players} />
-          <Text style={styles.subtitle}>{translate('match_details.substitutes')}</Text>
+          <ThemedText variant="smallHeading" style={styles.subtitle}>
+            {translate('match_details.substitutes')}
+          </ThemedText>
           <PlayerList players={side.substitutes} />
         </>
       )}
-      <Text style={styles.subtitle}>Coach</Text>
-      <Text style={styles.smallText}>{side.coach.common_name}</Text>
+      <ThemedText variant="smallHeading" style={styles.subtitle}>
+        Coach
+      </ThemedText>
+      <ThemedText variant="small">{side.coach.common_name}</ThemedText>
     </View>
   );
 }
@@ -126,40 +137,23 @@ function TeamBlock({ side }: { side: TeamLineup }) {
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     content: { padding: Margins.M, paddingBottom: Margins.XL2 },
-    context: {
-      color: palette.secondaryText,
-      fontSize: Fonts.smallFontSize,
-      textAlign: 'center',
-      paddingTop: Margins.XS2,
-    },
+    context: { textAlign: 'center', paddingTop: Margins.XS2 },
     scoreLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: Margins.M },
-    teamName: { flex: 1, color: palette.primaryText, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
+    teamName: { flex: 1 },
     homeText: { textAlign: 'right' },
     awayText: { textAlign: 'left' },
     middle: { width: 56, marginHorizontal: Margins.XS },
-    score: { color: palette.primaryText, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', textAlign: 'center' },
+    score: { textAlign: 'center' },
     scorers: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Margins.L },
     scorerColumn: { flex: 1 },
     goalIcon: { alignItems: 'center', paddingTop: Margins.XS3 },
-    smallText: { color: palette.primaryText, fontSize: Fonts.smallFontSize },
     block: {
       ...shadowContainer,
       backgroundColor: palette.elevation00,
       padding: Margins.M,
       marginBottom: Margins.M,
     },
-    blockTitle: {
-      color: palette.heading,
-      fontSize: Fonts.baseFontSize,
-      fontWeight: 'bold',
-      marginBottom: Margins.S,
-    },
-    subtitle: {
-      color: palette.heading,
-      fontSize: Fonts.smallFontSize,
-      fontWeight: 'bold',
-      marginTop: Margins.M,
-      marginBottom: Margins.XS2,
-    },
+    blockTitle: { marginBottom: Margins.S },
+    subtitle: { marginTop: Margins.M, marginBottom: Margins.XS2 },
   }),
 );

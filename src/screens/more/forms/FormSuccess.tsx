@@ -1,31 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { Button } from '@/ui/Button';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 type Props = { successMessage: string; onFinishPress: () => void };
 
 export function FormSuccess({ successMessage, onFinishPress }: Props) {
-  const styles = useStyles();
   return (
     <View style={styles.fill}>
-      <Text style={styles.message} accessibilityLiveRegion="polite" role="status">
+      <ThemedText style={styles.message} accessibilityLiveRegion="polite" role="status">
         {successMessage}
-      </Text>
+      </ThemedText>
       <Button title={translate('general.navigation_back')} onPress={onFinishPress} />
     </View>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
-    message: {
-      textAlign: 'center',
-      fontSize: Fonts.baseFontSize,
-      color: palette.primaryText,
-      marginBottom: Margins.L,
-    },
-  }),
-);
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Margins.XL },
+  message: { textAlign: 'center', marginBottom: Margins.L },
+});

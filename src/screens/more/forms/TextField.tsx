@@ -1,14 +1,7 @@
 import { useId } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { ThemedText } from '@/ui/ThemedText';
 import { Fonts, MIN_TOUCH_HEIGHT, Margins, makeStyles, usePalette } from '@/ui/theme';
 
 type Props = {
@@ -37,9 +30,9 @@ export function TextField({ label, value, onChangeText, error, placeholder = '',
 
   return (
     <View style={styles.field}>
-      <Text nativeID={labelId} style={styles.label}>
+      <ThemedText variant="label" nativeID={labelId} style={styles.label}>
         {label}
-      </Text>
+      </ThemedText>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -54,9 +47,9 @@ export function TextField({ label, value, onChangeText, error, placeholder = '',
         {...hints}
         {...webDescription}
       />
-      <Text nativeID={errorId} style={styles.error} accessibilityLiveRegion="polite">
+      <ThemedText variant="error" nativeID={errorId} style={styles.error} accessibilityLiveRegion="polite">
         {error}
-      </Text>
+      </ThemedText>
     </View>
   );
 }
@@ -64,7 +57,7 @@ export function TextField({ label, value, onChangeText, error, placeholder = '',
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     field: { marginHorizontal: Margins.L },
-    label: { fontSize: Fonts.baseFontSize, color: palette.heading, marginTop: Margins.L },
+    label: { marginTop: Margins.L },
     input: {
       fontSize: Fonts.baseFontSize,
       color: palette.primaryText,
@@ -74,6 +67,6 @@ const useStyles = makeStyles((palette) =>
       borderBottomColor: palette.borderDark,
     },
     multiline: { minHeight: 3 * MIN_TOUCH_HEIGHT },
-    error: { height: 25, color: palette.errorText, fontSize: Fonts.smallFontSize, paddingTop: Margins.XS3 },
+    error: { height: 25, paddingTop: Margins.XS3 },
   }),
 );

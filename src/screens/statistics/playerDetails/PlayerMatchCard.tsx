@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlayerMatch } from '@/data/types';
 import { formatMatchDate } from '@/i18n/dates';
 import { getLocale, translate } from '@/i18n/translate';
 import { Card } from '@/ui/Card';
 import { MatchTeamRow } from '@/ui/MatchTeamRow';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { PressableRow } from '@/ui/PressableRow';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 import { matchCentre, matchPositionText, statValueText } from './playerDetailsText';
 
@@ -18,7 +20,6 @@ type Props = {
 
 /** One match the player took part in: the score line, then the player's minutes and position. */
 export function PlayerMatchCard({ entry, showsMinutes, onPress }: Props) {
-  const styles = useStyles();
   const language = getLocale();
   const homeTeam = entry.match.homeTeam.team.name;
   const awayTeam = entry.match.awayTeam.team.name;
@@ -30,48 +31,57 @@ export function PlayerMatchCard({ entry, showsMinutes, onPress }: Props) {
   const date = formatMatchDate(entry.match?.date);
 
   return (
-    <Pressable
-      // named by its visible lines, which a label of our own would only repeat
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    // named by its visible lines, which a label of our own would only repeat
+    <PressableRow onPress={onPress}>
       <Card style={styles.card}>
-        {date ? <Text style={styles.date}>{date}</Text> : null}
+        {date ? (
+          <ThemedText variant="smallSecondary" style={styles.date}>
+            {date}
+          </ThemedText>
+        ) : null}
         <View style={styles.scoreLine}>
           <MatchTeamRow teamName={homeTeam} isHomeTeam />
           <View style={styles.centre}>
-            {centre.status ? <Text style={[styles.centreText, styles.bold]}>{centre.status}</Text> : null}
-            <Text style={[styles.centreText, centre.isScoreBold && styles.bold]} numberOfLines={1}>
+            {centre.status ? (
+              <ThemedText variant="competition" style={[styles.centreText, styles.bold]}>
+                {centre.status}
+              </ThemedText>
+            ) : null}
+            <ThemedText
+              variant="competition"
+              style={[styles.centreText, centre.isScoreBold && styles.bold]}
+              numberOfLines={1}
+            >
               {centre.score}
-            </Text>
+            </ThemedText>
           </View>
           <MatchTeamRow teamName={awayTeam} />
         </View>
         {showsMinutes ? (
-          <Text style={styles.detail}>
+          <ThemedText style={styles.detail}>
             {`${minutesLabel}: `}
-            <Text style={styles.bold}>{minutes}</Text>
-          </Text>
+            <ThemedText variant="inherit" style={styles.bold}>
+              {minutes}
+            </ThemedText>
+          </ThemedText>
         ) : null}
-        <Text style={styles.detail}>
+        <ThemedText style={styles.detail}>
           {`${positionLabel}: `}
-          <Text style={styles.bold}>{position}</Text>
-        </Text>
+          <ThemedText variant="inherit" style={styles.bold}>
+            {position}
+          </ThemedText>
+        </ThemedText>
       </Card>
-    </Pressable>
+    </PressableRow>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    card: { marginBottom: Margins.M },
-    pressed: { opacity: 0.6 },
-    date: { color: palette.secondaryText, fontSize: Fonts.smallFontSize, marginBottom: Margins.XS2 },
-    scoreLine: { flexDirection: 'row', alignItems: 'center', marginBottom: Margins.S },
-    centre: { width: 56, alignItems: 'center', justifyContent: 'center' },
-    centreText: { color: palette.primaryText, fontSize: Fonts.competitionFontSize, textAlign: 'center' },
-    bold: { fontWeight: '700' },
-    detail: { color: palette.primaryText, fontSize: Fonts.baseFontSize, marginTop: Margins.XS2 },
-  }),
-);
+const styles = StyleSheet.create({
+  card: { marginBottom: Margins.M },
+  date: { marginBottom: Margins.XS2 },
+  scoreLine: { flexDirection: 'row', alignItems: 'center', marginBottom: Margins.S },
+  centre: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  centreText: { textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  detail: { marginTop: Margins.XS2 },
+});

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlayerDetails, type PlayerDetailsPage } from '@/data/queries/playerDetails';
 import { analyticsSlug } from '@/data/analyticsSlug';
@@ -10,7 +10,8 @@ import { useLogOutboundLinkAnalytics, useScreenAnalytics } from '@/ui/analytics'
 import { Card } from '@/ui/Card';
 import { openWebLink, showAlert } from '@/ui/openLink';
 import { QueryStates } from '@/ui/QueryStates';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 import { PlayerMatchCard } from './PlayerMatchCard';
 import { isUltimateLeague, mainPositionText, playerLeagueText, statValueText } from './playerDetailsText';
@@ -33,7 +34,6 @@ export function PlayerStatsDetailsScreen({ route }: Props) {
 }
 
 function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetailsPage }) {
-  const styles = useStyles();
   const language = getLocale();
   const logOutboundLink = useLogOutboundLinkAnalytics();
   const isUltimate = isUltimateLeague(details.leagueName);
@@ -59,20 +59,20 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
 
   return (
     <ScrollView testID="player-details" contentContainerStyle={styles.content}>
-      <Text style={styles.name} accessibilityRole="header">
+      <ThemedText variant="headline" style={styles.name} accessibilityRole="header">
         {details.playerName}
-      </Text>
-      <Text style={styles.line}>{details.teamName}</Text>
-      <Text style={styles.line}>{playerLeagueText(details, language)}</Text>
-      <Text style={[styles.line, styles.lastLine]}>
+      </ThemedText>
+      <ThemedText style={styles.line}>{details.teamName}</ThemedText>
+      <ThemedText style={styles.line}>{playerLeagueText(details, language)}</ThemedText>
+      <ThemedText style={[styles.line, styles.lastLine]}>
         {`${translate('scout.player_details_stats.main_position')}: ${mainPositionText(details, language)}`}
-      </Text>
+      </ThemedText>
 
       {isUltimate ? (
         <Card style={styles.card}>
           <View style={styles.ratingLine}>
-            <Text style={styles.cardTitle}>{translate('scout.kelvaro_rating')}</Text>
-            <Text style={styles.cardTitle}>{statValueText(details.marketValueNormalized)}</Text>
+            <ThemedText variant="title">{translate('scout.kelvaro_rating')}</ThemedText>
+            <ThemedText variant="title">{statValueText(details.marketValueNormalized)}</ThemedText>
           </View>
         </Card>
       ) : null}
@@ -91,9 +91,9 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
         />
       ) : null}
 
-      <Text style={[styles.name, styles.matchesHeading]} accessibilityRole="header">
+      <ThemedText variant="headline" style={[styles.name, styles.matchesHeading]} accessibilityRole="header">
         Matches
-      </Text>
+      </ThemedText>
       {matches.map((entry, index) => (
         <PlayerMatchCard
           key={`${entry.match.id}-${index}`}
@@ -106,15 +106,12 @@ function PlayerDetailsView({ data: { details, matches } }: { data: PlayerDetails
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    content: { padding: Margins.M, paddingBottom: Margins.XL2 },
-    name: { color: palette.primaryText, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.XS2 },
-    line: { color: palette.primaryText, fontSize: Fonts.baseFontSize, marginBottom: Margins.XS3 },
-    lastLine: { marginBottom: Margins.L },
-    card: { marginBottom: Margins.L },
-    ratingLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    cardTitle: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold' },
-    matchesHeading: { marginTop: Margins.S, marginBottom: Margins.M },
-  }),
-);
+const styles = StyleSheet.create({
+  content: { padding: Margins.M, paddingBottom: Margins.XL2 },
+  name: { marginBottom: Margins.XS2 },
+  line: { marginBottom: Margins.XS3 },
+  lastLine: { marginBottom: Margins.L },
+  card: { marginBottom: Margins.L },
+  ratingLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  matchesHeading: { marginTop: Margins.S, marginBottom: Margins.M },
+});

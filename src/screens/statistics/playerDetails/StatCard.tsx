@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { Card } from '@/ui/Card';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins } from '@/ui/theme';
 
 import { statValueText } from './playerDetailsText';
 
@@ -12,27 +13,23 @@ type Props = { title: TranslationKey; rows: readonly StatCardRow[] };
 
 /** A titled card of statistics, one label and value per line; a missing value shows "0". */
 export function StatCard({ title, rows }: Props) {
-  const styles = useStyles();
   return (
     <Card style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+      <ThemedText variant="title" style={styles.title} accessibilityRole="header">
         {translate(title)}
-      </Text>
+      </ThemedText>
       {rows.map((row) => (
         <View key={row.label} style={styles.line}>
-          <Text style={styles.text}>{translate(row.label)}</Text>
-          <Text style={styles.text}>{statValueText(row.value)}</Text>
+          <ThemedText>{translate(row.label)}</ThemedText>
+          <ThemedText>{statValueText(row.value)}</ThemedText>
         </View>
       ))}
     </Card>
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    card: { marginBottom: Margins.L },
-    title: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.S },
-    line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Margins.XS2 },
-    text: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
-  }),
-);
+const styles = StyleSheet.create({
+  card: { marginBottom: Margins.L },
+  title: { marginBottom: Margins.S },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Margins.XS2 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLocale, translate } from '@/i18n/translate';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -9,7 +9,8 @@ import { analyticsPath, useLogCustomEventAnalytics, useScreenAnalytics } from '@
 import { Button } from '@/ui/Button';
 import { Pill } from '@/ui/Pill';
 import { sortByCharacterCodes, toggleSelection } from '@/ui/selection';
-import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, NamedColors, makeStyles } from '@/ui/theme';
 
 function positionLabel(labels: LocalizedName): string {
   const language = getLocale();
@@ -55,9 +56,9 @@ export function FitlersModalScreen({ navigation, route }: MainStackScreenProps<'
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.title} accessibilityRole="header">
+      <ThemedText variant="title" style={styles.title} accessibilityRole="header">
         {translate('competitions.stats_players_filters_positions')}
-      </Text>
+      </ThemedText>
       <View style={styles.pills}>
         {Object.entries(positions).map(([key, labels]) => (
           <Pill
@@ -89,7 +90,7 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.primaryBackground },
     content: { padding: Margins.L },
-    title: { color: palette.heading, fontSize: Fonts.fontSizeXL, fontWeight: 'bold', marginBottom: Margins.M },
+    title: { marginBottom: Margins.M },
     pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Margins.S, marginBottom: Margins.XL },
     actions: { gap: Margins.M },
   }),

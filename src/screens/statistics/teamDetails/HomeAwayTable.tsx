@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TeamDetails } from '@/data/types';
 import { translate } from '@/i18n/translate';
-import { Fonts, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
 
 type Side = 'Home' | 'Away';
 
@@ -24,7 +24,6 @@ const columns: { heading: string; value: (details: TeamDetails, side: Side) => s
 
 /** Played, won, tied, lost, goals and points, at home and away. */
 export function HomeAwayTable({ details }: { details: TeamDetails }) {
-  const styles = useStyles();
   const lines: { side: Side; label: string }[] = [
     { side: 'Home', label: translate('competitions.group_ranking_home') },
     { side: 'Away', label: translate('competitions.group_ranking_away') },
@@ -34,24 +33,27 @@ export function HomeAwayTable({ details }: { details: TeamDetails }) {
       <View style={styles.line}>
         <View style={styles.labelColumn} />
         {columns.map(({ heading, wide }) => (
-          <Text key={heading} style={[styles.cell, wide && styles.wide, styles.heading]}>
+          <ThemedText key={heading} variant="caption" style={[styles.cell, wide && styles.wide]}>
             {heading}
-          </Text>
+          </ThemedText>
         ))}
       </View>
       {lines.map(({ side, label }) => (
         <View key={side} style={styles.line}>
-          <Text style={[styles.labelColumn, styles.value]}>{label}</Text>
+          <ThemedText variant="small" style={styles.labelColumn}>
+            {label}
+          </ThemedText>
           {columns.map(({ heading, value, wide }) => (
-            <Text
+            <ThemedText
               key={heading}
-              style={[styles.cell, wide && styles.wide, styles.value]}
+              variant="small"
+              style={[styles.cell, wide && styles.wide]}
               numberOfLines={wide ? 1 : undefined}
               adjustsFontSizeToFit={wide}
               minimumFontScale={0.5}
             >
               {value(details, side)}
-            </Text>
+            </ThemedText>
           ))}
         </View>
       ))}
@@ -59,13 +61,9 @@ export function HomeAwayTable({ details }: { details: TeamDetails }) {
   );
 }
 
-const useStyles = makeStyles((palette) =>
-  StyleSheet.create({
-    line: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-    labelColumn: { flex: 1 },
-    cell: { width: 30, textAlign: 'center', color: palette.primaryText },
-    wide: { width: 55 },
-    heading: { fontSize: 12 },
-    value: { color: palette.primaryText, fontSize: Fonts.smallFontSize },
-  }),
-);
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  labelColumn: { flex: 1 },
+  cell: { width: 30, textAlign: 'center' },
+  wide: { width: 55 },
+});

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n/translate';
-import { Fonts, NamedColors } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { NamedColors } from '@/ui/theme';
 
 type Props = { letterKey: TranslationKey; color: string };
 
@@ -9,7 +10,9 @@ type Props = { letterKey: TranslationKey; color: string };
 export function SerieItem({ letterKey, color }: Props) {
   return (
     <View style={[styles.circle, { backgroundColor: color }]}>
-      <Text style={styles.letter}>{translate(letterKey)}</Text>
+      <ThemedText variant="bodyBold" style={styles.letter}>
+        {translate(letterKey)}
+      </ThemedText>
     </View>
   );
 }
@@ -17,5 +20,5 @@ export function SerieItem({ letterKey, color }: Props) {
 const styles = StyleSheet.create({
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   // black keeps the letter readable on all three colours (white falls short of the contrast they need)
-  letter: { color: NamedColors.black, fontSize: Fonts.baseFontSize, fontWeight: 'bold' },
+  letter: { color: NamedColors.black },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
@@ -17,7 +17,8 @@ import { Card } from '@/ui/Card';
 import { QueryStates } from '@/ui/QueryStates';
 import { rankGenerator } from '@/ui/ranking/rankGenerator';
 import { SimpleRankingRow } from '@/ui/ranking/SimpleRankingRow';
-import { Fonts, Margins, NamedColors, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { Margins, NamedColors, makeStyles } from '@/ui/theme';
 
 import { FollowTeamStar } from './FollowTeamStar';
 import { formSerie } from './formSerie';
@@ -110,7 +111,9 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
     // nothing on the page takes focus: the page itself does, so that the keyboard can scroll it
     <ScrollView testID="team-details" contentContainerStyle={styles.content} focusable>
       <Card style={styles.section}>
-        <Text style={styles.cardTitle}>{translate('competitions.team_stats.last_games')}</Text>
+        <ThemedText variant="smallLabel" style={styles.cardTitle}>
+          {translate('competitions.team_stats.last_games')}
+        </ThemedText>
         {form.length > 0 ? (
           <View style={styles.form} testID="form-serie">
             {form.map((result) => (
@@ -139,9 +142,9 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
         <HomeAwayTable details={details} />
       </Card>
       <View style={styles.scorers} testID="team-scorers">
-        <Text style={styles.scorersTitle} accessibilityRole="header">
+        <ThemedText variant="subtitle" style={styles.scorersTitle} accessibilityRole="header">
           {translate('competitions.stats_players_goals_scored')}
-        </Text>
+        </ThemedText>
         {ranking.map((entry, index) => (
           <SimpleRankingRow
             key={`${entry.id}-${index}`}
@@ -159,7 +162,9 @@ function GoalMinutesCard({ title, series, color }: { title: string; series: Goal
   const styles = useStyles();
   return (
     <Card style={styles.section}>
-      <Text style={styles.cardTitle}>{title}</Text>
+      <ThemedText variant="smallLabel" style={styles.cardTitle}>
+        {title}
+      </ThemedText>
       {series.length > 0 ? <GoalsGraph series={series} color={color} /> : <NoDataLine />}
     </Card>
   );
@@ -167,7 +172,11 @@ function GoalMinutesCard({ title, series, color }: { title: string; series: Goal
 
 function NoDataLine() {
   const styles = useStyles();
-  return <Text style={styles.noData}>{translate('competitions.no_data_available')}</Text>;
+  return (
+    <ThemedText variant="small" style={styles.noData}>
+      {translate('competitions.no_data_available')}
+    </ThemedText>
+  );
 }
 
 const useStyles = makeStyles((palette) =>
@@ -175,19 +184,11 @@ const useStyles = makeStyles((palette) =>
     // the graphs are the window less 40 wide: 4 here and the card's 16 on each side
     content: { paddingHorizontal: Margins.XS2, paddingVertical: Margins.L },
     section: { marginBottom: Margins.L },
-    cardTitle: {
-      color: palette.heading,
-      fontSize: Fonts.smallFontSize,
-      textAlign: 'center',
-      marginBottom: Margins.M,
-    },
+    cardTitle: { textAlign: 'center', marginBottom: Margins.M },
     form: { flexDirection: 'row', justifyContent: 'center', gap: Margins.S },
-    noData: { color: palette.primaryText, fontSize: Fonts.smallFontSize, textAlign: 'center' },
+    noData: { textAlign: 'center' },
     scorers: { backgroundColor: palette.elevation00 },
     scorersTitle: {
-      color: palette.heading,
-      fontSize: Fonts.baseFontSize,
-      fontWeight: 'bold',
       paddingHorizontal: Margins.M,
       paddingVertical: Margins.M,
     },

@@ -1,10 +1,11 @@
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
-import { Fonts, Margins, makeStyles } from '@/ui/theme';
+import { ThemedText } from '@/ui/ThemedText';
+import { MIN_TOUCH_HEIGHT, Margins, makeStyles } from '@/ui/theme';
 
 import { tripletteSections } from './tripletteSections';
 
@@ -36,14 +37,14 @@ export function TripletteScreen({ route }: MainStackScreenProps<'Triplette'>) {
       contentContainerStyle={styles.content}
       renderSectionHeader={({ section }) => (
         <View style={[styles.line, styles.header]} accessible accessibilityRole="header">
-          <Text style={[styles.text, styles.bold, styles.name]}>{`${section.rank}. ${section.teamName}`}</Text>
-          <Text style={[styles.text, styles.bold]}>{section.value}</Text>
+          <ThemedText variant="bodyBold" style={styles.name}>{`${section.rank}. ${section.teamName}`}</ThemedText>
+          <ThemedText variant="bodyBold">{section.value}</ThemedText>
         </View>
       )}
       renderItem={({ item }) => (
         <View style={styles.line}>
-          <Text style={[styles.text, styles.name]}>{item.playerName}</Text>
-          <Text style={styles.text}>{item.goals}</Text>
+          <ThemedText style={styles.name}>{item.playerName}</ThemedText>
+          <ThemedText>{item.goals}</ThemedText>
         </View>
       )}
     />
@@ -57,7 +58,7 @@ const useStyles = makeStyles((palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      minHeight: 44,
+      minHeight: MIN_TOUCH_HEIGHT,
       paddingHorizontal: Margins.M,
       paddingVertical: Margins.S,
       backgroundColor: palette.elevation00,
@@ -65,8 +66,6 @@ const useStyles = makeStyles((palette) =>
       borderBottomColor: palette.border,
     },
     header: { marginTop: Margins.XL },
-    text: { color: palette.primaryText, fontSize: Fonts.baseFontSize },
-    bold: { fontWeight: 'bold' },
     name: { flexShrink: 1, marginRight: Margins.S },
   }),
 );
