@@ -3,6 +3,10 @@ import * as Network from 'expo-network';
 import { watchDeviceNetwork } from './deviceNetwork';
 import { createOnlineState } from './onlineState';
 
+// the states' own timers (the start's wait, the probes) stay inside each test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Step =
   | 'answer online'
   | 'answer offline'
@@ -75,27 +79,22 @@ describe('the online state on a phone', () => {
   });
 
   it('asks the service again while requests fail, and is online once it answers', async () => {
-    jest.useFakeTimers();
-    try {
-      const probe = jest
-        .fn<Promise<unknown>, []>()
-        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-        .mockResolvedValue({});
-      const state = createOnlineState(() => undefined, probe);
-      state.unreachable();
-      expect(state.isOnline()).toBe(false);
+    const probe = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({});
+    const state = createOnlineState(() => undefined, probe);
+    state.unreachable();
+    expect(state.isOnline()).toBe(false);
 
-      await jest.advanceTimersByTimeAsync(2000);
-      expect(probe).toHaveBeenCalledTimes(1);
-      expect(state.isOnline()).toBe(false);
-      // the next try waits twice as long
-      await jest.advanceTimersByTimeAsync(4000);
-      expect(probe).toHaveBeenCalledTimes(2);
-      expect(state.isOnline()).toBe(true);
-      await jest.advanceTimersByTimeAsync(60_000);
-      expect(probe).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(probe).toHaveBeenCalledTimes(1);
+    expect(state.isOnline()).toBe(false);
+    // the next try waits twice as long
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(state.isOnline()).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(probe).toHaveBeenCalledTimes(2);
   });
 });
