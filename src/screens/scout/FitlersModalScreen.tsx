@@ -7,10 +7,10 @@ import type { ScoutStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectScoutSettings } from '@/store/selectors';
 import { useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
-import { Button } from '@/ui/Button';
+import { FilterActions } from '@/ui/FilterActions';
 import { Pill } from '@/ui/Pill';
 import { ThemedText } from '@/ui/ThemedText';
-import { Margins, NamedColors, makeStyles } from '@/ui/theme';
+import { Margins, makeStyles } from '@/ui/theme';
 
 import { sortByCharacterCodes, toggleSelection } from '@/ui/selection';
 
@@ -65,26 +65,17 @@ export function FitlersModalScreen({ navigation, route }: ScoutStackScreenProps<
           />
         ))}
       </View>
-      <View style={styles.actions}>
-        {/* green letters on the light palette would not read: the green fills the button instead */}
-        <Button
-          title={translate('scout.filter_cta')}
-          color={NamedColors.kelvaroGreen}
-          isFilled
-          isFullWidth
-          onPress={apply}
-        />
-        {leagues.length > 0 || positions.length > 0 ? (
-          <Button
-            title={translate('general.reset')}
-            isFullWidth
-            onPress={() => {
-              setLeagues([]);
-              setPositions([]);
-            }}
-          />
-        ) : null}
-      </View>
+      <FilterActions
+        onApply={apply}
+        onReset={
+          leagues.length > 0 || positions.length > 0
+            ? () => {
+                setLeagues([]);
+                setPositions([]);
+              }
+            : undefined
+        }
+      />
     </ScrollView>
   );
 }
@@ -94,6 +85,5 @@ const useStyles = makeStyles((palette) =>
     content: { padding: Margins.L },
     heading: { marginBottom: Margins.M },
     pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Margins.S, marginBottom: Margins.XL },
-    actions: { gap: Margins.M },
   }),
 );

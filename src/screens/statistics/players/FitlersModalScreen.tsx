@@ -6,11 +6,11 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import type { LocalizedName } from '@/store/slices/scoutSettings';
 import { analyticsPath, useLogCustomEventAnalytics, useScreenAnalytics } from '@/ui/analytics';
-import { Button } from '@/ui/Button';
+import { FilterActions } from '@/ui/FilterActions';
 import { Pill } from '@/ui/Pill';
 import { sortByCharacterCodes, toggleSelection } from '@/ui/selection';
 import { ThemedText } from '@/ui/ThemedText';
-import { Margins, NamedColors, makeStyles } from '@/ui/theme';
+import { Margins, makeStyles } from '@/ui/theme';
 
 function positionLabel(labels: LocalizedName): string {
   const language = getLocale();
@@ -69,19 +69,7 @@ export function FitlersModalScreen({ navigation, route }: MainStackScreenProps<'
           />
         ))}
       </View>
-      <View style={styles.actions}>
-        {/* green letters on the light palette would not read: the green fills the button instead */}
-        <Button
-          title={translate('scout.filter_cta')}
-          color={NamedColors.kelvaroGreen}
-          isFilled
-          isFullWidth
-          onPress={apply}
-        />
-        {selection.length > 0 ? (
-          <Button title={translate('general.reset')} isFullWidth onPress={() => setSelection([])} />
-        ) : null}
-      </View>
+      <FilterActions onApply={apply} onReset={selection.length > 0 ? () => setSelection([]) : undefined} />
     </ScrollView>
   );
 }
@@ -92,6 +80,5 @@ const useStyles = makeStyles((palette) =>
     content: { padding: Margins.L },
     title: { marginBottom: Margins.M },
     pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Margins.S, marginBottom: Margins.XL },
-    actions: { gap: Margins.M },
   }),
 );
