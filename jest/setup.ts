@@ -54,3 +54,7 @@ jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Screens load their code when opened here: the app's background load of every screen's code would
+// outlive the test that started it (with a cold transform cache, seconds) and hold its worker.
+jest.mock('@/app/navigation/preloadScreens', () => ({ preloadScreens: () => () => undefined }));

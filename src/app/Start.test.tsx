@@ -14,8 +14,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// the association's screen loads on first use; loading it once here keeps that out of the tests' time
-beforeAll(() => import('@/screens/competitions/OrganisationScreen'));
+// the app's code and the association's screen load on first use; loading them once here keeps that
+// out of the tests' time, and no load is left running when the file ends
+beforeAll(() => Promise.all([import('./App'), import('@/screens/competitions/OrganisationScreen')]));
 
 afterAll(async () => {
   await persistor.flush();

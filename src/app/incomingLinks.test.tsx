@@ -16,9 +16,11 @@ jest.mock('expo-splash-screen', () => ({
 const article = (text: string) => ({ body: { title: 'Titre', coverImageUrl: '', content: `<p>${text}</p>` } });
 const feedEntry = { url: 'afv/2024/03/09/victoire', fileName: 'fr/2024-03-09-victoire.json', title: 'Dans le feed' };
 
-// the news screens and the article's renderer load on first use; loading them once here keeps that out of the test's time
+// the app's code, the news screens and the article's renderer load on first use; loading them once
+// here keeps that out of the test's time, and no load is left running when the file ends
 beforeAll(() =>
   Promise.all([
+    import('./App'),
     import('@/screens/news/KelvaroFcStackScreen'),
     import('@/screens/news/ArticleScreen'),
     import('@/screens/news/ArticleBody'),
