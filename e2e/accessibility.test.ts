@@ -49,7 +49,14 @@ async function openFavouritesWithOne(page: Page) {
 
 // Every screen of the road, opened from the start; a new screen joins with one line.
 const road: { screen: string; open: (page: Page) => Promise<void> }[] = [
-  { screen: 'associations list', open: (page) => expect(page.getByRole('button', { name: /^AFV / })).toBeVisible() },
+  {
+    screen: 'associations list',
+    open: async (page) => {
+      await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
+      // checked once the app has taken over from the start screen, whose list draws its rows in two frames
+      await expect(page.getByTestId('start-screen')).toHaveCount(0);
+    },
+  },
   {
     screen: 'archives',
     open: async (page) => {
