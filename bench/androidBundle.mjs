@@ -1,5 +1,6 @@
 // Prints the Android bundle of the app beside a bare Expo page's (bench/limit), both exported
-// offline as shipped (Hermes bytecode): bytes of each and the ratio. Then the app's minified JS
+// offline as shipped (Hermes bytecode) and with the app's build settings (tree shaking, which the
+// app's .env turns on for every build): bytes of each and the ratio. Then the app's minified JS
 // (an export without bytecode, with its source map) by package, the biggest first, so a cut can
 // be aimed. `TOP` sets how many lines are listed (default 15); `PACKAGE=react-native-svg` lists
 // that package's files instead (`PACKAGE=app`: the app's own).
@@ -16,7 +17,16 @@ function exportAndroid(project, extraArgs, folders) {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'kelvaro-android-bundle-'));
   folders.push(outputDir);
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, ...extraArgs, project];
-  const result = spawnSync('npx', args, { stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  const result = spawnSync('npx', args, {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
   if (result.status !== 0) throw new Error(`the Android export of ${project} failed with ${result.status}`);
   const dir = path.join(outputDir, '_expo/static/js/android');
   const bundle = readdirSync(dir).find((name) => /\.(hbc|js)$/.test(name));
