@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from './actionKit';
 
 import { readPartner, readPartners } from '@/data/answers';
 import type { FavoriteEntry, RemoteSettings } from '@/data/types';

@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 /** Every dispatched action goes to the platform log. */
 export const actionLogger: Middleware = () => (next) => (action) => {

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '../actionKit';
 
 import { addGroupNotification, deleteGroupNotification, nameSubscribedGroup } from '../actions';
 import { asList, boundedListOf, exactRecord, emptyList, flag, listOf, record, text, type Reader } from '../schemas';

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '../actionKit';
 
 import { updatePredictorUser } from '../actions';
 import { orElse, record, text, type Reader } from '../schemas';
