@@ -14,7 +14,8 @@ const libraryTimerComponents = new Set([
   'VirtualizedList',
 ]);
 
-const ignoredWarnings = /^InteractionManager has been deprecated/;
+const ignoredWarnings =
+  /^(InteractionManager has been deprecated|(Serializable|Immutable)StateInvariantMiddleware took \d+ms)/;
 
 export function quietConsole(): void {
   const { error, warn } = console;
@@ -27,7 +28,7 @@ export function quietConsole(): void {
     if (!isLibraryTimerUpdate) error(...args);
   };
   // The JS stack still schedules through InteractionManager; its deprecation notice says nothing about our
-  // code.
+  // code. The store's development checks time themselves, and report a busy machine as slow checks.
   console.warn = (...args: unknown[]) => {
     if (typeof args[0] === 'string' && ignoredWarnings.test(args[0])) return;
     warn(...args);

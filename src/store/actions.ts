@@ -1,4 +1,4 @@
-import { createAction } from './actionKit';
+import { createAction } from '@reduxjs/toolkit';
 
 import { readPartner, readPartners } from '@/data/answers';
 import type { FavoriteEntry, RemoteSettings } from '@/data/types';

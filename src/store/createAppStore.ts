@@ -1,5 +1,15 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type PersistorOptions } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistorOptions,
+} from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { actionLogger } from './logger';
@@ -18,12 +28,15 @@ export type CreateAppStoreOptions = {
 
 /** A fresh store with its persistence handle; restoring starts at once unless `persist` is false. */
 export function createAppStore({ preloadedState, persist = true, logActions = true }: CreateAppStoreOptions = {}) {
-  const store = createStore(
+  const store = configureStore({
     // One persisted reducer per store: it holds the persistence state of its store.
-    persistReducer(createPersistConfig(), rootReducer),
-    preloadedState as RootState | undefined,
-    applyMiddleware(...(logActions ? [actionLogger] : [])),
-  );
+    reducer: persistReducer(createPersistConfig(), rootReducer),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(logActions ? [actionLogger] : []),
+  });
   // manualPersist exists in redux-persist 6 but is missing from its type declarations.
   const options = persist ? null : ({ manualPersist: true } as PersistorOptions);
   const persistor = persistStore(store, options);

@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware } from '@reduxjs/toolkit';
 
 /** Every dispatched action goes to the platform log. */
 export const actionLogger: Middleware = () => (next) => (action) => {

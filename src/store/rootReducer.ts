@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import { favoritesReducer } from './slices/favorites';
 import { notificationsReducer } from './slices/notifications';

@@ -1,4 +1,4 @@
-import { createReducer } from '../actionKit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { readFavoriteOrganisation, readLeague } from '@/data/answers';
 import type { FavoriteEntry } from '@/data/types';

@@ -1,4 +1,4 @@
-import { createReducer } from '../actionKit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { addGroupNotification, deleteGroupNotification, nameSubscribedGroup } from '../actions';
 import { asList, boundedListOf, exactRecord, emptyList, flag, listOf, record, text, type Reader } from '../schemas';

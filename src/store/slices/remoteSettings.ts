@@ -1,4 +1,4 @@
-import { createReducer } from '../actionKit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { associations } from '@/data/settings';
 import type { Partner } from '@/data/types';

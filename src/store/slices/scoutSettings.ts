@@ -1,4 +1,4 @@
-import { createReducer } from '../actionKit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { updateScoutSettings } from '../actions';
 import { listOf, orElse, record, text, type Reader } from '../schemas';

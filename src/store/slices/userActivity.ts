@@ -1,4 +1,4 @@
-import { createReducer } from '../actionKit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import {
   incrementTeamDetailsScreenVisitedCount,
