@@ -17,11 +17,10 @@ const withFavorites = (...leagues: FavoriteEntry[]) => ({
 });
 
 describe('FavoriteHomeScreen', () => {
-  it('on a first start shows the add button, ignores Edit and starts the add flow', async () => {
+  it('on a first start shows the add button, no Edit, and starts the add flow', async () => {
     const { analytics } = renderScreen(FavoriteHomeScreen, { route: 'Favorite' });
 
-    fireEvent.press(screen.getByText('Edit'));
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.queryByText('Edit')).toBeNull();
     expect(analytics.records).toContainEqual({ type: 'screen_view', screenName: '/tabs/favorite/0' });
 
     fireEvent.press(screen.getByText('AJOUTER AUX FAVORIS'));
@@ -57,7 +56,8 @@ describe('FavoriteHomeScreen', () => {
     fireEvent.press(screen.getByText('Effacer'));
 
     expect(store.getState().favorites.leagues).toEqual([]);
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.queryByText('Done')).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
     expect(screen.getByText('AJOUTER AUX FAVORIS')).toBeTruthy();
   });
 
@@ -156,7 +156,7 @@ describe('FavoriteHomeScreen', () => {
 
       expect(store.getState().favorites.teams).toEqual([]);
       expect(screen.queryByText('Équipes suivies')).toBeNull();
-      expect(screen.getByText('Edit')).toBeTruthy();
+      expect(screen.queryByText('Edit')).toBeNull();
     });
   });
 });
