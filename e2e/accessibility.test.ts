@@ -22,8 +22,7 @@ async function violations(page: Page): Promise<string[]> {
       runOnly: tags,
       rules: { 'label-content-name-mismatch': { enabled: false } },
     });
-    // A standings row's name holds its cells word for word, but axe reads the cells' texts run together
-    // ("1.SC Rheinfelden12633241521": no space between the elements of a row), which no name can hold.
+    // Standings rows are named "rank. team, points" on purpose: the full row of numbers read aloud says less.
     const labels = await axe.run(
       { exclude: [['[data-testid="standings-list"]']] },
       { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } },

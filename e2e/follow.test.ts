@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { heading, openApp, openGroup, requestLog, resetService, STANDINGS_ROW } from './support';
+import { heading, openApp, openGroup, requestLog, resetService } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -9,7 +9,10 @@ test.beforeEach(async ({ request }) => {
 const WIDTH = 320;
 
 const standingsRows = (page: Page) =>
-  page.getByTestId('standings-list').last().getByRole('button', { name: STANDINGS_ROW });
+  page
+    .getByTestId('standings-list')
+    .last()
+    .getByRole('button', { name: /^\d+\. .+, \d+$/ });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`a team followed from its details shows its place, last result and next match in the favourites, after a reload too, until edit mode removes it (${colorScheme})`, async ({
@@ -21,7 +24,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     // the third team: its place is not simply the first
     const label = (await standingsRows(page).nth(2).getAttribute('aria-label'))!;
-    const [, place, teamName] = label.match(STANDINGS_ROW)!;
+    const [, place, teamName] = label.match(/^(\d+)\. (.+), \d+$/)!;
     await standingsRows(page).nth(2).click();
     await expect(heading(page, teamName)).toBeVisible();
     await page.getByRole('button', { name: "Suivre l'équipe" }).click();
@@ -118,7 +121,7 @@ test.describe('offline', () => {
     await openApp(page);
     await openGroup(page, '3e ligue', 'Groupe 1');
     const label = (await standingsRows(page).first().getAttribute('aria-label'))!;
-    const [, place, teamName] = label.match(STANDINGS_ROW)!;
+    const [, place, teamName] = label.match(/^(\d+)\. (.+), \d+$/)!;
     await standingsRows(page).first().click();
     await page.getByRole('button', { name: "Suivre l'équipe" }).click();
     await page.getByRole('tab', { name: 'Favoris' }).click();

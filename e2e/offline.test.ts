@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFaults, openApp, requestLog, resetService, STANDINGS_ROW } from './support';
+import { addFaults, openApp, requestLog, resetService } from './support';
 
 // the service worker keeps the app's files for the offline start
 test.use({ serviceWorkers: 'allow' });
@@ -8,7 +8,7 @@ test.use({ serviceWorkers: 'allow' });
 test.beforeEach(async ({ request }) => resetService(request));
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
-const standingsRows = (page: Page) => page.getByRole('button', { name: STANDINGS_ROW });
+const standingsRows = (page: Page) => page.getByRole('button', { name: /^\d+\. .+, \d+$/ });
 
 async function openGroup(page: Page) {
   await page.getByRole('button', { name: /^AFV / }).click();

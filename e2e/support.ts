@@ -88,9 +88,6 @@ export async function axeViolations(page: Page): Promise<string[]> {
 }
 
 /** The visible screen's title: the stacks keep earlier screens mounted, hidden. */
-/** A standings row's spoken name: its place, team and cells as shown, then its points in words (French). */
-export const STANDINGS_ROW = /^(\d+)\. (.+) \d+ \d+ \d+ \d+ (?:\(\d+\) )?\d+ \d+ \d+, \d+ points$/;
-
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 
 /** From the associations list: AFV, then one of its leagues. */

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { analyticsSlug as slug } from '../src/data/analyticsSlug';
 
-import { addFaults, expectScreenView, openApp, requestLog, resetService, SERVICE_URL, STANDINGS_ROW } from './support';
+import { addFaults, expectScreenView, openApp, requestLog, resetService, SERVICE_URL } from './support';
 
 type TeamStatRow = { teamId: string; teamName: string; goalsFor: number; goalsAgainst: number };
 type TripletteRow = { value: number; team: { name: string } };
@@ -100,10 +100,10 @@ test('a standings row opens team details with the goal-minute graphs; after thre
   await page.getByRole('button', { name: 'Classements et Matchs, Groupe 1' }).click();
   await expect(page.getByText(HINT)).toBeVisible();
 
-  const rows = page.getByTestId('standings-list').getByRole('button', { name: STANDINGS_ROW });
+  const rows = page.getByTestId('standings-list').getByRole('button', { name: /^\d+\. .+, \d+$/ });
   for (let visit = 0; visit < 3; visit += 1) {
     const label = (await rows.nth(visit).getAttribute('aria-label'))!;
-    const [, , teamName] = label.match(STANDINGS_ROW)!;
+    const teamName = label.replace(/^\d+\. /, '').replace(/, \d+$/, '');
     await rows.nth(visit).click();
     await expect(heading(page, teamName)).toBeVisible();
     await expect(page.getByText('Minutes des goals marqués')).toBeVisible();

@@ -58,7 +58,6 @@ const tellingRows: [TranslationKey, string, string | undefined, string | undefin
   ['competitions.group_ranking_all', 'Tout', 'Alles', 'Generale'],
   ['competitions.group_ranking_home', 'Domicile', 'Heim', 'In casa'],
   ['competitions.group_ranking_away', 'Extérieur', 'Auswärts', 'Fuori casa'],
-  ['competitions.ranking_points', '%{points} points', '%{points} Punkte', '%{points} punti'],
   ['competitions.stats_players_goals_scored', 'Meilleurs buteurs', 'Torschützenlist', 'Miglior marcatore'],
   ['competitions.stats_players_best', 'Meilleurs joueurs', 'Best players', 'Giocatori migliori'],
   ['competitions.no_data_available', 'Aucune donnée disponible', undefined, 'Nessun dato disponibile'],

@@ -44,7 +44,6 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
     group_ranking_all: 'Alles',
     group_ranking_home: 'Heim',
     group_ranking_away: 'Auswärts',
-    ranking_points: '%{points} Punkte',
     results: 'Resultate',
     fixtures: 'Spielplan',
     ranking: 'Rangliste',

@@ -42,7 +42,6 @@ export const fr = {
     group_ranking_all: 'Tout',
     group_ranking_home: 'Domicile',
     group_ranking_away: 'Extérieur',
-    ranking_points: '%{points} points',
     results: 'Résultats',
     fixtures: 'Calendrier',
     ranking: 'Classement',

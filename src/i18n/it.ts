@@ -44,7 +44,6 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
     group_ranking_all: 'Generale',
     group_ranking_home: 'In casa',
     group_ranking_away: 'Fuori casa',
-    ranking_points: '%{points} punti',
     results: 'Risultati',
     fixtures: 'Calendario',
     ranking: 'Classifica',

@@ -18,9 +18,6 @@ const overall = [
 const home = [aStanding('t-2', 'FC Baden', { points: 18 }), aStanding('t-1', 'FC Aarau', { points: 15 })];
 const away = [aStanding('t-1', 'FC Aarau', { points: 15 }), aStanding('t-3', 'FC Wohlen')];
 
-// a standings row as a screen reader names it: its visible cells, then its points
-const rowName = (rankAndTeam: string, points: number) =>
-  new RegExp(`^${rankAndTeam.replace('.', '\\.')} [\\d ()]+, ${points} points$`);
 const STANDINGS = 'data/l-2/groups/g-1/teams/?sort=';
 const standingsRoutes = (overrides: Record<string, FakeRoute> = {}): Record<string, FakeRoute> => ({
   [`${STANDINGS}all`]: { body: overall },
@@ -97,11 +94,11 @@ describe('GroupRankingTab', () => {
     renderScreen(GroupScreen, { route: 'Group', params });
 
     expect(screen.getByTestId('loader')).toBeTruthy();
-    const aarau = await screen.findByRole('button', { name: rowName('1. FC Aarau', 30) });
+    const aarau = await screen.findByRole('button', { name: '1. FC Aarau, 30' });
     expect(within(aarau).getByText('(12)')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: rowName('2. FC Baden', 28) })).queryByText(/^\(/)).toBeNull();
+    expect(within(screen.getByRole('button', { name: '2. FC Baden, 28' })).queryByText(/^\(/)).toBeNull();
     // no rank from the service: the position counts
-    expect(screen.getByRole('button', { name: rowName('3. FC Wohlen', 20) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '3. FC Wohlen, 20' })).toBeTruthy();
     expect(screen.getByText(/Touche le nom d'une équipe/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tout', selected: true })).toBeTruthy();
   });
@@ -124,12 +121,12 @@ describe('GroupRankingTab', () => {
     await screen.findByText('FC Aarau');
 
     fireEvent.press(screen.getByRole('button', { name: 'Domicile' }));
-    expect(screen.getByRole('button', { name: rowName('1. FC Baden', 18) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1. FC Baden, 18' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Domicile', selected: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Extérieur' }));
-    expect(screen.getByRole('button', { name: rowName('2. FC Wohlen', 20) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2. FC Wohlen, 20' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tout' }));
-    expect(screen.getByRole('button', { name: rowName('1. FC Aarau', 30) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1. FC Aarau, 30' })).toBeTruthy();
 
     const screenParam = { screen: '/afv/2e-ligue/groupe-1/ranking' };
     expect(analytics.records.filter((record) => record.type === 'event')).toEqual([
@@ -156,7 +153,7 @@ describe('GroupRankingTab', () => {
     installFakeFetch(standingsRoutes());
     renderScreen(GroupScreen, { route: 'Group', params });
 
-    fireEvent.press(await screen.findByRole('button', { name: rowName('2. FC Baden', 28) }));
+    fireEvent.press(await screen.findByRole('button', { name: '2. FC Baden, 28' }));
     const target = await probe();
     expect(JSON.parse(target.slice('TeamDetails '.length))).toEqual({
       teamId: 't-2',
@@ -171,7 +168,7 @@ describe('GroupRankingTab', () => {
     installFakeFetch(standingsRoutes());
     const { store } = renderScreen(GroupScreen, { route: 'Group', params: { ...params, leagueName: '2e ligue' } });
 
-    const row = await screen.findByRole('button', { name: rowName('2. FC Baden', 28) });
+    const row = await screen.findByRole('button', { name: '2. FC Baden, 28' });
     expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label: "Suivre l'équipe" }]);
     fireEvent(row, 'longPress');
     expect(store.getState().favorites.teams).toEqual([
@@ -186,11 +183,9 @@ describe('GroupRankingTab', () => {
         leagueNameAnalytics: '2e-ligue',
       },
     ]);
-    expect(
-      within(screen.getByRole('button', { name: rowName('2. FC Baden', 28) })).getByTestId('icon-star'),
-    ).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '2. FC Baden, 28' })).getByTestId('icon-star')).toBeTruthy();
 
-    fireEvent(screen.getByRole('button', { name: rowName('2. FC Baden', 28) }), 'accessibilityAction', {
+    fireEvent(screen.getByRole('button', { name: '2. FC Baden, 28' }), 'accessibilityAction', {
       nativeEvent: { actionName: 'longpress' },
     });
     expect(store.getState().favorites.teams).toEqual([]);
@@ -199,7 +194,7 @@ describe('GroupRankingTab', () => {
   it('offers no follow in an archived season', async () => {
     installFakeFetch({ 're:/teams/\\?sort=': { body: overall } });
     renderScreen(GroupScreen, { route: 'Group', params, season: '2022/2023' });
-    const row = await screen.findByRole('button', { name: rowName('2. FC Baden', 28) });
+    const row = await screen.findByRole('button', { name: '2. FC Baden, 28' });
     expect(row.props.accessibilityActions).toBeUndefined();
   });
 

@@ -8,7 +8,7 @@ import { PressableRow } from '@/ui/PressableRow';
 import { ThemedText } from '@/ui/ThemedText';
 import { Margins, makeStyles } from '@/ui/theme';
 
-import { fairplayLabel, rankLabel, teamRowLabel, teamRowWidths } from './teamRowCells';
+import { fairplayLabel, rankLabel, teamRowWidths } from './teamRowCells';
 
 type Props = {
   row: StandingRow;
@@ -40,7 +40,7 @@ export function TeamRow({ row, position, onPress, follow }: Props) {
 
   return (
     <PressableRow
-      accessibilityLabel={teamRowLabel(row, position)}
+      accessibilityLabel={`${rank} ${teamName}, ${points}`}
       onPress={onPress}
       style={styles.row}
       {...(follow && {
