@@ -43,9 +43,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     await deleteButton.click();
     await expect(page.getByRole('button', { name: '3. Liga AFV' })).toHaveCount(0);
-    // the emptied list leaves edit mode, and has nothing left to edit
-    await expect(page.getByRole('button', { name: 'Aggiungi ai preferiti' }).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+    // the emptied list leaves edit mode
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
   });
 }

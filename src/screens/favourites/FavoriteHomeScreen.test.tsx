@@ -17,10 +17,11 @@ const withFavorites = (...leagues: FavoriteEntry[]) => ({
 });
 
 describe('FavoriteHomeScreen', () => {
-  it('on a first start shows the add button, no Edit, and starts the add flow', async () => {
+  it('on a first start shows the add button, ignores Edit and starts the add flow', async () => {
     const { analytics } = renderScreen(FavoriteHomeScreen, { route: 'Favorite' });
 
-    expect(screen.queryByText('Edit')).toBeNull();
+    fireEvent.press(screen.getByText('Edit'));
+    expect(screen.getByText('Edit')).toBeTruthy();
     expect(analytics.records).toContainEqual({ type: 'screen_view', screenName: '/tabs/favorite/0' });
 
     fireEvent.press(screen.getByText('AJOUTER AUX FAVORIS'));
@@ -56,8 +57,7 @@ describe('FavoriteHomeScreen', () => {
     fireEvent.press(screen.getByText('Effacer'));
 
     expect(store.getState().favorites.leagues).toEqual([]);
-    expect(screen.queryByText('Done')).toBeNull();
-    expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.getByText('Edit')).toBeTruthy();
     expect(screen.getByText('AJOUTER AUX FAVORIS')).toBeTruthy();
   });
 
@@ -156,7 +156,7 @@ describe('FavoriteHomeScreen', () => {
 
       expect(store.getState().favorites.teams).toEqual([]);
       expect(screen.queryByText('Équipes suivies')).toBeNull();
-      expect(screen.queryByText('Edit')).toBeNull();
+      expect(screen.getByText('Edit')).toBeTruthy();
     });
   });
 });

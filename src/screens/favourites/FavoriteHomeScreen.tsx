@@ -44,10 +44,10 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
       title: translate('favorites.title'),
       headerRight: () => (
         <View style={styles.headerRight}>
-          {/* an empty list has nothing to edit: no button that does nothing */}
-          {hasEntries ? (
-            <HeaderIconButton title={isEditMode ? 'Done' : 'Edit'} onPress={() => setIsEditMode((on) => !on)} />
-          ) : null}
+          <HeaderIconButton
+            title={isEditMode ? 'Done' : 'Edit'}
+            onPress={() => hasEntries && setIsEditMode((on) => !on)}
+          />
           <HeaderIconButton
             icon="plus"
             accessibilityLabel={translate('favorites.add_favorite')}
