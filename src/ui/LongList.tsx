@@ -34,9 +34,11 @@ export function LongList<T>({ onEndReached, ...props }: FlashListProps<T>) {
     <View style={styles.fill} {...sizeProps}>
       <Freeze isFrozen={!hasSize}>
         <FlashList
-          // rows a screen ahead, as on phones (the web's default is two), keep a long jump short
+          // rows built a third of a screen ahead, as on phones (the web's default is twice that):
+          // fewer rows to build at each jump of a fling
           drawDistance={250}
-          // the first screen of rows in a few passes: each pass lays the page out again, all in one task
+          // the first screen of rows in two or three passes instead of two rows a pass: each pass
+          // lays the page out again, all in the task that shows the list
           overrideProps={{ initialDrawBatchSize: 20 }}
           {...props}
           onEndReached={onEndReached && (() => hasSizeNow() && onEndReached())}
