@@ -1,5 +1,3 @@
-import { FlatList } from 'react-native';
-
 import { getLocale, type Language } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -16,6 +14,7 @@ import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { FeedItem } from '@/ui/FeedItem';
 import { lightImpact } from '@/ui/haptics';
 import { ListItem } from '@/ui/ListItem';
+import { LongList } from '@/ui/LongList';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
 import { useFingerDown, useHeldWhile } from '@/ui/useFingerDown';
@@ -106,13 +105,11 @@ export function OrganisationScreen({ navigation, route }: MainStackScreenProps<'
       empty={null}
     >
       {(list) => (
-        <FlatList
+        <LongList
           testID="organisation-leagues"
           {...finger.handlers}
           data={list}
-          // an association can hold thousands of leagues: fewer built ahead keeps each batch short
-          windowSize={5}
-          maxToRenderPerBatch={8}
+          getItemType={(row) => row.kind}
           keyExtractor={(row, index) => (row.kind === 'teaser' ? 'teaser' : `${row.league.id}-${index}`)}
           renderItem={({ item }) => {
             if (item.kind === 'teaser') {

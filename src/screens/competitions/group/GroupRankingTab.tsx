@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectFollowedTeams, selectTeamDetailsVisitedCount } from '@/store/selectors';
 import type { FollowedTeam } from '@/store/types';
 import { analyticsPath, useLogCustomEventAnalytics, type GroupAnalyticsNames } from '@/ui/analytics';
+import { LongList } from '@/ui/LongList';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { Pill } from '@/ui/Pill';
 import { QueryStates } from '@/ui/QueryStates';
@@ -91,13 +92,10 @@ export function GroupRankingTab({
   return (
     <QueryStates query={standings} empty={null}>
       {(tables) => (
-        <FlatList
+        <LongList
           testID="standings-list"
           data={tables[selection]}
           keyExtractor={(row, index) => `${row.team.id}-${index}`}
-          // rows of a dozen cells: fewer built ahead keeps each batch short
-          windowSize={5}
-          maxToRenderPerBatch={6}
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
           }

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { Match } from '@/data/types';
+import { LongList } from '@/ui/LongList';
 import { MatchDayHeader } from '@/ui/MatchDayHeader';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
@@ -29,7 +29,7 @@ export function MatchList({ matches, renderMatch, onRefresh, testID }: Props) {
   ]);
 
   return (
-    <FlashList
+    <LongList
       testID={testID}
       // fixture rows take no focus, so the list itself does: keyboard users scroll it with the arrows
       focusable={Platform.OS === 'web'}

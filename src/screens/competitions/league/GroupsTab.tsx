@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useGroups } from '@/data/queries/groups';
 import { analyticsSlug } from '@/data/analyticsSlug';
@@ -8,6 +8,7 @@ import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackNavigation } from '@/navigation/types';
 import type { AnalyticsNames } from '@/ui/analytics';
+import { LongList } from '@/ui/LongList';
 import { NoDataAvailable } from '@/ui/NoDataAvailable';
 import { QueryStates } from '@/ui/QueryStates';
 import { Top3List } from '@/ui/ranking/Top3List';
@@ -62,13 +63,10 @@ export function GroupsTab({
     <QueryStates query={groups} empty={null}>
       {(list) => (
         // a league can hold thousands of groups: only those near the screen are built
-        <FlatList
+        <LongList
           testID="groups-list"
           data={list}
           keyExtractor={(group, index) => `${group.id}-${index}`}
-          // each card is a small table: fewer built ahead keeps each batch short
-          windowSize={5}
-          maxToRenderPerBatch={4}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
