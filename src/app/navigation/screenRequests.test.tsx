@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { SeasonLabel } from '@/data/types';
 import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorContext';
 import { remoteSettingsInitialState } from '@/store/slices/remoteSettings';
 import { createAppStore } from '@/store/createAppStore';
@@ -37,7 +38,7 @@ function PushingStack() {
   );
 }
 
-function renderStack(season?: string, isOrganisationArticleEnabled = false) {
+function renderStack(season: SeasonLabel, isOrganisationArticleEnabled: boolean) {
   const fetch = installFakeFetch({ 're:/': { body: [] } });
   const { store } = createAppStore({
     preloadedState: { remoteSettings: { ...remoteSettingsInitialState, isOrganisationArticleEnabled } },
@@ -72,7 +73,7 @@ describe('requests started on a push', () => {
       true,
       ['data/leagues/org-afv', 'kelvaro-fc/feed/fr/afv.json'],
     ],
-  ])(
+  ] as [string, string, object, SeasonLabel, boolean, string[]][])(
     '%s: asked while the push is dispatched, before the stack draws it',
     async (_case, route, params, season, isOn, urls) => {
       const fetch = renderStack(season, isOn);
