@@ -132,6 +132,42 @@ test.describe('association teaser', () => {
   });
 });
 
+test('a revisit of the association and of its article draws them at once, without a loader', async ({
+  page,
+  request,
+}) => {
+  await setRemoteSettings(request, { isOrganisationArticleEnabled: true });
+  await openApp(page);
+  const association = page.getByRole('button', { name: /^AFV / });
+  const back = async (to: ReturnType<Page['getByRole']>) => {
+    await page.getByRole('link', { name: 'Retour', exact: true }).last().click();
+    await expect(to).toBeVisible();
+  };
+  await association.click();
+  await page.getByTestId('feed-item').click();
+  await expect(page.getByText('Et ensuite ?')).toBeVisible();
+  await back(page.getByRole('button', { name: '3e ligue', exact: true }));
+  await back(association);
+
+  // what is asked again answers late from now on: a screen that waited for it would show its loader
+  await addFaults(request, [
+    { path: 'feed/fr/afv\\.json$', kind: 'delay', delayMs: 3000 },
+    { path: '/posts/', kind: 'delay', delayMs: 3000 },
+  ]);
+  await page.evaluate(() => {
+    const marks = window as unknown as { __loaderSeen: boolean };
+    marks.__loaderSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loader"]')) marks.__loaderSeen = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await association.click();
+  await expect(page.getByRole('button', { name: '3e ligue', exact: true })).toBeVisible();
+  await page.getByTestId('feed-item').click();
+  await expect(page.getByText('Et ensuite ?')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __loaderSeen: boolean }).__loaderSeen)).toBe(false);
+});
+
 test.describe('article links', () => {
   test('a page opened at an article address lands on the article with the feed beneath', async ({ page, request }) => {
     const entry = (await feedOf(request, 'afv'))[0];

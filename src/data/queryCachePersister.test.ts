@@ -104,14 +104,19 @@ describe('the query cache kept on the device', () => {
     await expect(restore()).resolves.toEqual([afv]);
   });
 
-  it('keeps whole answers, also after a failed refresh, but not paged rankings or failures without data', () => {
+  it('keeps whole answers that it can read back, also after a failed refresh, but not paged rankings or failures without data', () => {
     const client = newClient();
-    client.setQueryData(['list'], [1]);
-    client.setQueryData(['paged'], { pages: [[1]], pageParams: [0] });
-    client.setQueryData(['refreshFailed'], [2]);
     const cache = client.getQueryCache();
+    const answer = (name: string, data: unknown, meta: Record<string, unknown> = { answer: 'leagues' }) =>
+      cache.build(client, { queryKey: [name], meta }).setState({ data, status: 'success', dataUpdatedAt: 1 });
+    answer('list', [1]);
+    answer('paged', { pages: [[1]], pageParams: [0] });
+    answer('refreshFailed', [2]);
     cache.find({ queryKey: ['refreshFailed'] })?.setState({ status: 'error', error: new Error('x') });
     cache.build(client, { queryKey: ['failed'] }).setState({ status: 'error', error: new Error('x') });
+    // a site file kept for the run only: no reader would take it back
+    answer('article', { title: 'Victoire' }, {});
+    answer('unknownReader', [3], { answer: 'nothing' });
     expect(
       cache
         .getAll()

@@ -24,12 +24,14 @@ export type QueryCachePersister = Persister & {
 
 /**
  * Only answers that came whole: lists and records, also when their last refresh failed (the data
- * on screen is still the last good answer). Paged rankings are fetched afresh.
+ * on screen is still the last good answer). Paged rankings are fetched afresh, and answers that
+ * name no reader (the site's files, kept for the run) could not be read back.
  */
 export function isSavedQuery(query: Query): boolean {
   const { data } = query.state;
   const isPaged = typeof data === 'object' && data !== null && 'pages' in data && 'pageParams' in data;
-  return data !== undefined && !isPaged;
+  const isReadBack = answerReaderOf(isRecord(query.meta) ? query.meta.answer : undefined) !== undefined;
+  return data !== undefined && !isPaged && isReadBack;
 }
 
 type SavedQuery = PersistedClient['clientState']['queries'][number];

@@ -68,4 +68,10 @@ export const queryKeys = {
   playersStats: () => ['playersStats', { leagueNames: [], positions: [], skip: 0 }] as const,
 
   userSubscriptions: () => ['userSubscriptions'] as const,
+
+  /** The teaser is read from the French feed by Italian readers: the key names the feed's language. */
+  organisationTeaser: (acronymFr: string, feedLanguage: string) =>
+    ['organisationTeaser', { acronymFr, feedLanguage }] as const,
+
+  article: (articleFileName: string) => ['article', { articleFileName }] as const,
 };

@@ -5,6 +5,7 @@ import { MainStackNavigatorProvider } from '@/navigation/MainStackNavigatorConte
 import { MAIN_STACK_ROUTES, type MainStackParamList, type MainStackRouteName } from '@/navigation/types';
 
 import { mainStackRoutes, type MainStackRoute } from './mainStackRoutes';
+import { useRequestsOnPush } from './screenRequests';
 import { StackHeaderTitle } from './StackHeaderTitle';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -44,9 +45,16 @@ function routeScreen<Name extends MainStackRouteName>(name: Name) {
 export function MainStackScreen({ initialRouteName }: Props) {
   return (
     <MainStackNavigatorProvider>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
-        {MAIN_STACK_ROUTES.map(routeScreen)}
-      </Stack.Navigator>
+      <MainStack initialRouteName={initialRouteName} />
     </MainStackNavigatorProvider>
+  );
+}
+
+function MainStack({ initialRouteName }: Props) {
+  const requestsOnPush = useRequestsOnPush();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions} UNSTABLE_router={requestsOnPush}>
+      {MAIN_STACK_ROUTES.map(routeScreen)}
+    </Stack.Navigator>
   );
 }

@@ -1,60 +1,59 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Language } from '@/i18n/translate';
 
-import { articleFileUrl, newsFeedUrl, organisationFeedUrl } from '../endpoints';
+import { articleFileUrl, newsFeedUrl, newsLanguage, organisationFeedUrl } from '../endpoints';
 import { httpGet } from '../http';
 import { readArticle, readFeedItem } from '../answers';
+import { queryKeys } from '../queryKeys';
 import { list } from '../read';
-import type { FeedItemData } from '../types';
+import type { ArticleData, FeedItemData } from '../types';
 
 import { readAnswer } from './requests';
 
 const readFeed = list(readFeedItem);
 
-type FeedResult = { acronymFr: string; teaser: FeedItemData | undefined };
-
-async function fetchNewestPost(acronymFr: string, language: Language): Promise<FeedItemData | undefined> {
+/** What the teaser's feed gave: its newest post, or null when it has none or could not be read. */
+async function fetchNewestPost(acronymFr: string, language: Language): Promise<FeedItemData | null> {
   try {
     const response = await httpGet(organisationFeedUrl(acronymFr, language));
-    return readFeed(response.parsedBody)?.[0];
+    return readFeed(response.parsedBody)?.[0] ?? null;
   } catch (error) {
     console.log('Association feed could not be read', acronymFr, error);
-    return undefined;
+    return null;
   }
 }
+
+/**
+ * The association's newest news post, kept for the run (never saved on the device) so that a
+ * revisit shows it at once. Any failure only means no teaser.
+ */
+export const organisationTeaserQuery = (acronymFr: string, language: Language) =>
+  queryOptions({
+    queryKey: queryKeys.organisationTeaser(acronymFr, newsLanguage(language)),
+    queryFn: () => fetchNewestPost(acronymFr, language),
+  });
 
 /** How long the association screen waits for its teaser before it shows the leagues without it. */
 export const TEASER_WAIT_MS = 1000;
 
 /**
- * The association's newest news post, fetched outside the query cache while the setting is on.
- * Any failure only means no teaser. `isLoading` holds while the answer is awaited, at most
- * `TEASER_WAIT_MS`: a teaser that comes later is added then.
+ * The teaser while the setting is on. `isLoading` holds while an answer never had is awaited, at
+ * most `TEASER_WAIT_MS`: a teaser that comes later is added then; one already had shows at once.
  */
 export function useOrganisationTeaser(acronymFr: string, language: Language, isEnabled: boolean) {
-  const [result, setResult] = useState<FeedResult | undefined>(undefined);
+  const { data, isPending } = useQuery({ ...organisationTeaserQuery(acronymFr, language), enabled: isEnabled });
   const [waitedFor, setWaitedFor] = useState<string | undefined>(undefined);
+  const isAwaited = isEnabled && isPending;
 
   useEffect(() => {
-    if (!isEnabled) return undefined;
-    let isCurrent = true;
+    if (!isAwaited) return undefined;
     const timer = setTimeout(() => setWaitedFor(acronymFr), TEASER_WAIT_MS);
-    void fetchNewestPost(acronymFr, language).then((teaser) => {
-      if (isCurrent) setResult({ acronymFr, teaser });
-    });
-    return () => {
-      isCurrent = false;
-      clearTimeout(timer);
-    };
-  }, [acronymFr, language, isEnabled]);
+    return () => clearTimeout(timer);
+  }, [acronymFr, isAwaited]);
 
-  // a result belongs to the association it was fetched for
-  const isAnswered = result?.acronymFr === acronymFr;
-  return {
-    teaser: isAnswered ? result.teaser : undefined,
-    isLoading: isEnabled && !isAnswered && waitedFor !== acronymFr,
-  };
+  return { teaser: data ?? undefined, isLoading: isAwaited && waitedFor !== acronymFr };
 }
 
 /**
@@ -110,11 +109,30 @@ export function useNewsFeed(region: string, language: Language) {
   return { feed: data, isRefreshing: isLoading, load: reload };
 }
 
-/** One article file; without a file name nothing is loaded and a retry does nothing. */
+/** One article file, kept for the run (never saved on the device): a revisit shows it at once. */
+export const articleQuery = (articleFileName: string) =>
+  queryOptions({
+    queryKey: queryKeys.article(articleFileName),
+    queryFn: async () => {
+      try {
+        return articleOf((await httpGet(articleFileUrl(articleFileName))).parsedBody);
+      } catch (error) {
+        console.log('Article could not be loaded', articleFileName, error);
+        throw error;
+      }
+    },
+  });
+
+/**
+ * One article file; without a file name nothing is loaded and a retry does nothing. A failed load
+ * keeps the article shown before it (that of the file before a change of file).
+ */
 export function useArticle(articleFileName: string) {
-  const { data, isLoading, reload } = useSiteFile(
-    articleFileName ? articleFileUrl(articleFileName) : undefined,
-    articleOf,
-  );
-  return { article: data, isLoading, load: reload };
+  const query = useQuery({ ...articleQuery(articleFileName), enabled: Boolean(articleFileName) });
+  const [held, setHeld] = useState<ArticleData | undefined>(query.data);
+  if (query.data && query.data !== held) setHeld(query.data);
+  const load = () => {
+    if (articleFileName) void query.refetch();
+  };
+  return { article: query.data ?? held, isLoading: !query.data && query.isFetching, load };
 }

@@ -166,6 +166,23 @@ describe('OrganisationScreen', () => {
       ]);
     });
 
+    it('is not waited for again on a revisit: the teaser and the leagues are drawn at once', async () => {
+      const fetch = installFakeFetch({
+        'data/leagues/org-afv': { body: [deuxieme] },
+        'kelvaro-fc/feed/fr/afv.json': { body: [teaserPost] },
+      });
+      const options = { route: 'Organisation' as const, params: params(), preloadedState: withArticles };
+      const { queryClient, unmount } = renderScreen(OrganisationScreen, options);
+      expect(await screen.findByTestId('feed-item')).toBeTruthy();
+      unmount();
+
+      renderScreen(OrganisationScreen, { ...options, queryClient });
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByTestId('feed-item')).toBeTruthy();
+      expect(screen.getByText('2e ligue')).toBeTruthy();
+      expect(fetch.urls()).toHaveLength(2);
+    });
+
     it('shows the leagues after a short wait, and adds a late teaser once no finger rests on the list', async () => {
       let answer: ((value: { body: unknown }) => void) | undefined;
       installFakeFetch({

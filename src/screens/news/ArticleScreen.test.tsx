@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Linking, Share, StyleSheet, useColorScheme } from 'react-native';
 
@@ -40,9 +41,10 @@ function Harness(props: StackScreenProps<MainStackParamList, 'ArticleScreen'>) {
   return <ArticleScreen {...props} />;
 }
 
-function renderArticle(routes: Record<string, FakeRoute>, routeParams: object = params) {
+function renderArticle(routes: Record<string, FakeRoute>, routeParams: object = params, queryClient?: QueryClient) {
   const fetch = installFakeFetch(routes);
-  return { fetch, ...renderScreen(Harness, { route: 'ArticleScreen', params: routeParams as typeof params }) };
+  const options = { route: 'ArticleScreen' as const, params: routeParams as typeof params, queryClient };
+  return { fetch, ...renderScreen(Harness, options) };
 }
 
 const events = (records: { type: string; name?: string }[], name: string) =>
@@ -104,6 +106,18 @@ describe('ArticleScreen', () => {
     fireEvent.press(screen.getByText('RÉESSAYER'));
     expect(await screen.findByText('Le club a gagné.')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it('draws a revisit at once from the article it has, without a loader', async () => {
+    const routes = { [FILE]: { body: article() } };
+    const { fetch, queryClient, unmount } = renderArticle(routes);
+    expect(await screen.findByText('Le club a gagné.')).toBeTruthy();
+    unmount();
+
+    renderArticle(routes, params, queryClient);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Le club a gagné.')).toBeTruthy();
+    expect(fetch.urls()).toHaveLength(1);
   });
 
   it('without a file name shows the error view at once, and its button does nothing', () => {

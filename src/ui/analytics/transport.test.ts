@@ -13,7 +13,9 @@ it('posts screen views and events to the collector when one is set, and survives
   const sink = transport.getAnalyticsTransport();
   sink.logScreenView('/tabs/competitions');
   sink.logEvent('add_favorite', { screen: 'favorite' });
-  await Promise.resolve();
+  // not within the task that logged them
+  expect(fetch).not.toHaveBeenCalled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 
   expect(fetch.mock.calls.map(([url, init]) => [url, init?.method, JSON.parse(String(init?.body))])).toEqual([
     [

@@ -33,8 +33,16 @@ function fanOut(transports: AnalyticsTransport[]): AnalyticsTransport {
   };
 }
 
-let current: AnalyticsTransport = fanOut(
-  ANALYTICS_COLLECTOR_URL ? [platformLog, collector(ANALYTICS_COLLECTOR_URL)] : [platformLog],
+// Each record is written in a task of its own, so that a screen view never lengthens the tap that opened the screen.
+function afterThisTask(transport: AnalyticsTransport): AnalyticsTransport {
+  return {
+    logScreenView: (screenName) => void setTimeout(() => transport.logScreenView(screenName), 0),
+    logEvent: (name, params) => void setTimeout(() => transport.logEvent(name, params), 0),
+  };
+}
+
+let current: AnalyticsTransport = afterThisTask(
+  fanOut(ANALYTICS_COLLECTOR_URL ? [platformLog, collector(ANALYTICS_COLLECTOR_URL)] : [platformLog]),
 );
 
 export function getAnalyticsTransport(): AnalyticsTransport {
