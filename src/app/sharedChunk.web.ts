@@ -46,7 +46,9 @@ function recordLaterModules(original: Define): Define {
     const script = document.currentScript;
     if (!(script instanceof HTMLScriptElement)) return;
     const file = new URL(script.src).pathname;
-    modulesByFile.set(file, [...(modulesByFile.get(file) ?? []), id]);
+    const modules = modulesByFile.get(file) ?? [];
+    modules.push(id);
+    modulesByFile.set(file, modules);
     // an array of module ids, or an object of them beside the paths of the chunks they are in
     const ids = dependencies && typeof dependencies === 'object' ? Object.values(dependencies) : [];
     dependenciesOf.set(
