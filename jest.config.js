@@ -5,6 +5,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // the async queries wait up to fifteen seconds (jest/afterEnv.ts): a test needs room for a few of them
   testTimeout: 60_000,
+  // A worker ends holding about 0.9 GB. With one per core, the system has so much to free at once
+  // that the workers take longer to exit than jest waits (half a second), and are forced out.
+  maxWorkers: '50%',
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/settle.ts'],
   moduleNameMapper: {
     // the app's push layer is our own stand-in in jest, as on the web; push.native.test.ts loads the SDK one

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/app/queryClient';
-import { persistor } from '@/store';
+import { endAppRun } from '@/testing/appRun';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { aLeague, anOrganisation } from '@/testing/fixtures';
 
@@ -18,10 +18,7 @@ afterEach(() => {
 // out of the tests' time, and no load is left running when the file ends
 beforeAll(() => Promise.all([import('./App'), import('@/screens/competitions/OrganisationScreen')]));
 
-afterAll(async () => {
-  await persistor.flush();
-  persistor.pause();
-});
+afterAll(endAppRun);
 
 it('keeps a tap on the start screen and opens the association once the app is there', async () => {
   installFakeFetch({

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { queryClient } from '@/app/queryClient';
-import { persistor } from '@/store';
+import { endAppRun } from '@/testing/appRun';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { anOrganisation } from '@/testing/fixtures';
 
@@ -27,11 +26,7 @@ beforeAll(() =>
   ]),
 );
 
-afterAll(async () => {
-  queryClient.clear();
-  await persistor.flush();
-  persistor.pause();
-});
+afterAll(endAppRun);
 
 it('opens the article of the link that started the app, with the feed beneath, then those that come later', async () => {
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('https://localhost:4000/afv/2024/03/09/victoire');

@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { queryClient } from '@/app/queryClient';
-import { persistor } from '@/store';
+import { endAppRun } from '@/testing/appRun';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { anOrganisation } from '@/testing/fixtures';
 
@@ -24,11 +23,7 @@ const MARK = 'Hors ligne : dernières données reçues';
 // the start's own waits run on the test's clock, not the machine's
 jest.useFakeTimers();
 
-afterAll(async () => {
-  queryClient.clear();
-  await persistor.flush();
-  persistor.pause();
-});
+afterAll(endAppRun);
 
 it('a phone offline at start shows the offline mark in the first frame the splash lifts on', async () => {
   installFakeFetch({ 'data/organisations': { body: [anOrganisation()] } });

@@ -91,6 +91,19 @@ describe('the query cache kept on the device', () => {
     await expect(restore()).resolves.toEqual([afv]);
   });
 
+  it('writes the copy waiting for its turn at once when flushed, leaving no timer behind', async () => {
+    const client = await clientWithOrganisations();
+    jest.useFakeTimers();
+    const persister = createQueryCachePersister(AsyncStorage, 1000);
+    await persistQueryClientSave({ queryClient: client, persister, buster: '2.9.3' });
+    expect(jest.getTimerCount()).toBe(1);
+
+    await persister.flush();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+    await expect(restore()).resolves.toEqual([afv]);
+  });
+
   it('keeps whole answers, also after a failed refresh, but not paged rankings or failures without data', () => {
     const client = newClient();
     client.setQueryData(['list'], [1]);

@@ -17,6 +17,11 @@ const WRITE_AFTER_MS = 1000;
 
 type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
+export type QueryCachePersister = Persister & {
+  /** Writes the copy waiting for its turn at once: nothing is left on a timer. */
+  flush: () => Promise<void>;
+};
+
 /**
  * Only answers that came whole: lists and records, also when their last refresh failed (the data
  * on screen is still the last good answer). Paged rankings are fetched afresh.
@@ -99,7 +104,10 @@ export function readSavedClient(saved: unknown): PersistedClient | undefined {
  * the background (or the page is left), so that screens seen before show their last answers at
  * once, also without a network.
  */
-export function createQueryCachePersister(storage: Storage = AsyncStorage, writeAfterMs = WRITE_AFTER_MS): Persister {
+export function createQueryCachePersister(
+  storage: Storage = AsyncStorage,
+  writeAfterMs = WRITE_AFTER_MS,
+): QueryCachePersister {
   let pending: PersistedClient | undefined;
   const lastTexts: SavedTexts = new Map();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -140,5 +148,6 @@ export function createQueryCachePersister(storage: Storage = AsyncStorage, write
     removeClient: async () => {
       await storage.removeItem(QUERY_CACHE_KEY);
     },
+    flush: write,
   };
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, type IconName } from './Icon';
 import { dimWhenPressed } from './PressableRow';
 import { ThemedText } from './ThemedText';
-import { MIN_TOUCH_HEIGHT, Margins } from './theme';
+import { DISABLED_OPACITY, MIN_TOUCH_HEIGHT, Margins } from './theme';
 import { toggleState } from './toggleState';
 
 type Face =
@@ -17,10 +17,19 @@ type Props = Face & {
   onPress: () => void;
   /** Set on a toggle (a star, a bell): its on/off state for assistive technology. */
   isOn?: boolean;
+  /** Shown but dimmed and inert, for a button that has nothing to act on yet. */
+  disabled?: boolean;
 };
 
 /** A button in a header bar, with a touch target larger than its icon. */
-export function HeaderIconButton({ accessibilityLabel, accessibilityHint, onPress, isOn, ...face }: Props) {
+export function HeaderIconButton({
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  isOn,
+  disabled = false,
+  ...face
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,8 +37,10 @@ export function HeaderIconButton({ accessibilityLabel, accessibilityHint, onPres
       accessibilityHint={accessibilityHint}
       {...(isOn === undefined ? {} : toggleState(isOn))}
       hitSlop={Margins.XS}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={dimWhenPressed(styles.button)}
+      style={dimWhenPressed(styles.button, disabled && styles.disabled)}
     >
       {face.title === undefined ? (
         <Icon name={face.icon} size={face.size ?? 'M'} color={face.color} />
@@ -48,4 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Margins.S,
   },
+  disabled: { opacity: DISABLED_OPACITY },
 });

@@ -3,19 +3,14 @@ import type { NavigationState } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Start } from '@/app/Start';
-import { queryClient } from '@/app/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import { persistor } from '@/store';
+import { endAppRun } from '@/testing/appRun';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { anOrganisation } from '@/testing/fixtures';
 
 import { NAVIGATION_STATE_KEY } from './navigationState';
 
-afterAll(async () => {
-  queryClient.clear();
-  await persistor.flush();
-  persistor.pause();
-});
+afterAll(endAppRun);
 
 async function storedState(): Promise<NavigationState | undefined> {
   const text = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);

@@ -35,7 +35,8 @@ export function OrganisationList({ season, isFavoriteSelection = false, onOpenOr
   );
   const [drawsAll, setDrawsAll] = useState(() => rows !== undefined);
   useEffect(() => {
-    if (!rows || drawsAll) return;
+    // a list that fits in the first paint is drawn whole already: no second build for nothing
+    if (!rows || drawsAll || rows.length <= FIRST_ROWS) return;
     const frame = requestAnimationFrame(() => setDrawsAll(true));
     return () => cancelAnimationFrame(frame);
   }, [rows, drawsAll]);

@@ -17,11 +17,12 @@ const withFavorites = (...leagues: FavoriteEntry[]) => ({
 });
 
 describe('FavoriteHomeScreen', () => {
-  it('on a first start shows the add button, ignores Edit and starts the add flow', async () => {
+  it('on a first start shows the add button, an inert Edit and starts the add flow', async () => {
     const { analytics } = renderScreen(FavoriteHomeScreen, { route: 'Favorite' });
 
     fireEvent.press(screen.getByText('Edit'));
     expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
     expect(analytics.records).toContainEqual({ type: 'screen_view', screenName: '/tabs/favorite/0' });
 
     fireEvent.press(screen.getByText('AJOUTER AUX FAVORIS'));
@@ -51,13 +52,14 @@ describe('FavoriteHomeScreen', () => {
       preloadedState: withFavorites(entry('l1', '2e ligue')),
     });
 
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
     fireEvent.press(screen.getByText('Edit'));
     expect(screen.getByText('Done')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Effacer 2e ligue'));
     fireEvent.press(screen.getByText('Effacer'));
 
     expect(store.getState().favorites.leagues).toEqual([]);
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
     expect(screen.getByText('AJOUTER AUX FAVORIS')).toBeTruthy();
   });
 

@@ -46,7 +46,9 @@ export function FavoriteHomeScreen({ navigation }: MainStackScreenProps<'Favorit
         <View style={styles.headerRight}>
           <HeaderIconButton
             title={isEditMode ? 'Done' : 'Edit'}
-            onPress={() => hasEntries && setIsEditMode((on) => !on)}
+            // shown on an empty list too, but with nothing to edit it stays dimmed and inert
+            disabled={!hasEntries}
+            onPress={() => setIsEditMode((on) => !on)}
           />
           <HeaderIconButton
             icon="plus"

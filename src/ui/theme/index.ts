@@ -7,6 +7,7 @@ export {
   IconSizes,
   MIN_TOUCH_HEIGHT,
   PRESSED_OPACITY,
+  DISABLED_OPACITY,
   shadowContainer,
   type IconSize,
 } from './metrics';

@@ -43,3 +43,5 @@ export const MIN_TOUCH_HEIGHT = 44;
 
 /** Opacity of a pressable while a finger rests on it. */
 export const PRESSED_OPACITY = 0.6;
+/** A control that has nothing to act on yet. */
+export const DISABLED_OPACITY = 0.4;

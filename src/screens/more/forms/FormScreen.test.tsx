@@ -191,8 +191,11 @@ describe('contact forms', () => {
     renderForm(newsletterForm);
     type('Email', 'eva@club.ch');
 
-    pressSend();
-    pressSend();
+    // a second tap can come before the loader replaces the button
+    act(() => {
+      pressSend();
+      pressSend();
+    });
 
     expect(await screen.findByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('ENVOYER')).toBeNull();

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
-import { Controller, useForm, type FieldErrors } from 'react-hook-form';
+import { useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSendForm } from '@/data/queries/forms';
-import { translate, type TranslationKey } from '@/i18n/translate';
+import { translate } from '@/i18n/translate';
 import { useScreenAnalytics } from '@/ui/analytics';
 import { Button } from '@/ui/Button';
 import { ErrorHandler } from '@/ui/ErrorHandler';
@@ -11,7 +10,7 @@ import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Loader } from '@/ui/Loader';
 import { Margins } from '@/ui/theme';
 
-import { formResolver, requestBody, type ContactForm, type FormValues } from './contactForms';
+import { fieldErrors, requestBody, type ContactForm, type FieldErrors, type FormValues } from './contactForms';
 import { FormSuccess } from './FormSuccess';
 import { TextField } from './TextField';
 
@@ -46,69 +45,55 @@ export function FormScreen({ form, onFinish }: Props) {
   return <FormBlock form={form} onValid={(values) => sending.mutate(requestBody(form, values))} />;
 }
 
-const errorText = (errors: FieldErrors<FormValues>, name: string) => {
-  const key = errors[name]?.message;
-  return key ? translate(key as TranslationKey) : '';
+const errorText = (errors: FieldErrors, name: string) => {
+  const key = errors[name];
+  return key ? translate(key) : '';
 };
 
 /** Its values live only here, so the error view and a new opening both start from an empty form. */
 function FormBlock({ form, onValid }: { form: ContactForm; onValid: (values: FormValues) => void }) {
   // one send per screen: a second press before the first one shows must not send again
   const sent = useRef(false);
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<FormValues>({
-    defaultValues: form.initialValues(),
-    resolver: formResolver(form),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  // no errors until the first change or send
+  const [{ values, errors }, setForm] = useState(() => ({ values: form.initialValues(), errors: {} as FieldErrors }));
 
-  // Built on each press, so the guard is read only when the user sends.
-  const send = () =>
-    handleSubmit(
-      (values) => {
-        if (sent.current) return;
-        sent.current = true;
-        onValid(values);
-      },
-      (invalid) => {
-        // VoiceOver has no live regions: say which fields block the send.
-        if (Platform.OS !== 'ios') return;
-        const problems = form.fields.flatMap((field) => {
-          const text = errorText(invalid, field.name);
-          return text ? [`${field.label()}: ${text}`] : [];
-        });
-        AccessibilityInfo.announceForAccessibility(problems.join('. '));
-      },
-    )();
+  const send = () => {
+    const problems = fieldErrors(form, values);
+    setForm({ values, errors: problems });
+    if (Object.keys(problems).length === 0) {
+      if (sent.current) return;
+      sent.current = true;
+      onValid(values);
+      return;
+    }
+    // VoiceOver has no live regions: say which fields block the send.
+    if (Platform.OS !== 'ios') return;
+    const said = form.fields.flatMap((field) => {
+      const text = errorText(problems, field.name);
+      return text ? [`${field.label()}: ${text}`] : [];
+    });
+    AccessibilityInfo.announceForAccessibility(said.join('. '));
+  };
 
   const fields = form.fields.map(({ name, label, ...hints }) => (
-    <Controller
+    <TextField
       key={name}
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <TextField
-          label={label()}
-          value={field.value ?? ''}
-          onChangeText={(text) => {
-            field.onChange(text);
-            // every field shows its state after any change, also those not yet touched
-            void trigger();
-          }}
-          error={errorText(errors, name)}
-          {...hints}
-        />
-      )}
+      label={label()}
+      value={values[name] ?? ''}
+      onChangeText={(text) =>
+        setForm((current) => {
+          const next = { ...current.values, [name]: text };
+          // every field shows its state after any change, also those not yet touched
+          return { values: next, errors: fieldErrors(form, next) };
+        })
+      }
+      error={errorText(errors, name)}
+      {...hints}
     />
   ));
   const sendButton = (
     <View style={styles.send}>
-      <Button title={translate('plus.forms.send')} onPress={() => void send()} />
+      <Button title={translate('plus.forms.send')} onPress={send} />
     </View>
   );
 

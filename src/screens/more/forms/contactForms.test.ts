@@ -1,26 +1,18 @@
 import {
   errorContactForm,
-  formResolver,
+  fieldErrors,
   newsletterForm,
   partnershipContactForm,
   requestBody,
   simpleContactForm,
   WEB_ADDRESS,
-  type ContactForm,
-  type FormValues,
 } from './contactForms';
-
-/** The error key of every field, as the screens' resolver reports them. */
-async function errorsOf(form: ContactForm, values: FormValues): Promise<Record<string, string>> {
-  const { errors } = await formResolver(form)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
-  return Object.fromEntries(Object.entries(errors).map(([name, error]) => [name, String(error?.message)]));
-}
 
 const validErrorReport = { email: 'a@b.ch', name: '', link: 'https://club.ch/match/1', message: 'Tor fehlt' };
 
 describe('field rules', () => {
-  it('one letter in the error report e-mail shows its format error and the two empty required fields at once', async () => {
-    expect(await errorsOf(errorContactForm, { email: 'a', name: '', link: '', message: '' })).toEqual({
+  it('one letter in the error report e-mail shows its format error and the two empty required fields at once', () => {
+    expect(fieldErrors(errorContactForm, { email: 'a', name: '', link: '', message: '' })).toEqual({
       email: 'plus.forms.invalid_email',
       link: 'plus.forms.required',
       message: 'plus.forms.required',
@@ -40,8 +32,8 @@ describe('field rules', () => {
       { email: 'plus.forms.required', name: 'plus.forms.required', company: 'plus.forms.required' },
     ],
     ['newsletter', newsletterForm, { email: 'plus.forms.required' }],
-  ])('an empty %s form blocks on exactly its required fields', async (_name, form, expected) => {
-    expect(await errorsOf(form, form.initialValues())).toEqual(expected);
+  ])('an empty %s form blocks on exactly its required fields', (_name, form, expected) => {
+    expect(fieldErrors(form, form.initialValues())).toEqual(expected);
   });
 
   it.each([
@@ -56,8 +48,8 @@ describe('field rules', () => {
     ['a@@b.ch', 'plus.forms.invalid_email'],
     [' ', 'plus.forms.invalid_email'],
     ['', 'plus.forms.required'],
-  ])('e-mail %j gives %s', async (email, expected) => {
-    expect((await errorsOf(errorContactForm, { ...validErrorReport, email })).email ?? 'no error').toBe(expected);
+  ])('e-mail %j gives %s', (email, expected) => {
+    expect(fieldErrors(errorContactForm, { ...validErrorReport, email }).email ?? 'no error').toBe(expected);
   });
 
   it.each([
@@ -76,8 +68,8 @@ describe('field rules', () => {
     ['ftp://club.ch/file', 'plus.forms.invalid_url'],
     ['javascript:alert(1)', 'plus.forms.invalid_url'],
     ['', 'plus.forms.required'],
-  ])('link %j gives %s', async (link, expected) => {
-    expect((await errorsOf(errorContactForm, { ...validErrorReport, link })).link ?? 'no error').toBe(expected);
+  ])('link %j gives %s', (link, expected) => {
+    expect(fieldErrors(errorContactForm, { ...validErrorReport, link }).link ?? 'no error').toBe(expected);
     expect(WEB_ADDRESS.test(link)).toBe(expected === 'no error');
   });
 
@@ -90,8 +82,8 @@ describe('field rules', () => {
       { email: 'a@b.ch', name: 'Eva', company: 'Kiosk AG', message: '' },
     ],
     ['only the e-mail of the newsletter', newsletterForm, { email: 'a@b.ch', language: 'de' }],
-  ])('%s passes', async (_case, form, values) => {
-    expect(await errorsOf(form, values)).toEqual({});
+  ])('%s passes', (_case, form, values) => {
+    expect(fieldErrors(form, values)).toEqual({});
   });
 });
 

@@ -1,4 +1,3 @@
-import type { FieldErrors, Resolver } from 'react-hook-form';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import {
@@ -139,14 +138,15 @@ export function requestBody(form: ContactForm, values: FormValues): FormValues {
   return Object.fromEntries(form.bodyFields.map((name) => [name, values[name] ?? '']));
 }
 
+/** What is wrong with each field, as translation keys; fields without a problem are left out. */
+export type FieldErrors = Partial<Record<string, TranslationKey>>;
+
 /** Checks every rule of the form at once; the values go out as typed. */
-export function formResolver(form: ContactForm): Resolver<FormValues> {
-  return (values) => {
-    const errors: FieldErrors<FormValues> = {};
-    for (const [name, rule] of Object.entries(form.rules)) {
-      const error = rule(values[name] ?? '');
-      if (error) errors[name] = { type: 'validate', message: error };
-    }
-    return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
-  };
+export function fieldErrors(form: ContactForm, values: FormValues): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const [name, rule] of Object.entries(form.rules)) {
+    const error = rule(values[name] ?? '');
+    if (error) errors[name] = error;
+  }
+  return errors;
 }
