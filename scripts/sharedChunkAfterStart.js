@@ -3,9 +3,33 @@
 // This keeps it out of the page and names it to the start-up code instead (src/app/sharedChunk),
 // which fetches it beside the first chunk asked for after the first screen, with the chunks that
 // the start-up code asks for (named to it as well), so that they come at once and not one by one.
+// The shared chunk is cut into pieces of whole module definitions, each read in a task of its own:
+// reading it in one piece held a slow phone's main thread for over 100 ms.
 const PLACEHOLDER = '__LATER_SHARED_CHUNK__';
 const START_CHUNKS_PLACEHOLDER = '__START_CHUNKS__';
 const isSharedChunk = (artifact) => /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
+// about what a slow phone reads in well under 50 ms
+const PIECE_BYTES = 160 * 1024;
+
+/** The chunk's source cut before module definitions (each starts a line) into pieces of about PIECE_BYTES. */
+function cutIntoPieces(artifact) {
+  const pieces = [];
+  let piece = '';
+  for (const line of artifact.source.split(/(?=^__d\()/m)) {
+    if (piece.length > 0 && piece.length + line.length > PIECE_BYTES) {
+      pieces.push(piece);
+      piece = '';
+    }
+    piece += line;
+  }
+  if (piece.length > 0) pieces.push(piece);
+  return pieces.map((source, index) => ({
+    ...artifact,
+    filename: artifact.filename.replace(/\.js$/, `-${index + 1}.js`),
+    source,
+    metadata: { ...artifact.metadata, isAsync: true },
+  }));
+}
 
 function shareLater({ artifacts, ...rest }) {
   const shared = artifacts.find((artifact) => artifact.type === 'js' && isSharedChunk(artifact));
@@ -13,10 +37,11 @@ function shareLater({ artifacts, ...rest }) {
   const entries = artifacts.filter((artifact) => artifact.type === 'js' && artifact.source.includes(PLACEHOLDER));
   if (entries.length !== 1)
     throw new Error(`expected one start-up chunk naming ${PLACEHOLDER}, found ${entries.length}`);
+  const pieces = cutIntoPieces(shared);
   return {
     ...rest,
-    artifacts: artifacts.map((artifact) => {
-      if (artifact === shared) return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
+    artifacts: artifacts.flatMap((artifact) => {
+      if (artifact === shared) return pieces;
       if (artifact === entries[0]) {
         // the entry's own dynamic imports, by module: the chunks the start-up code asks for
         const startChunks = new Set(
@@ -25,7 +50,7 @@ function shareLater({ artifacts, ...rest }) {
         return {
           ...artifact,
           source: artifact.source
-            .replaceAll(PLACEHOLDER, `/${shared.filename}`)
+            .replaceAll(PLACEHOLDER, pieces.map((piece) => `/${piece.filename}`).join(' '))
             .replaceAll(START_CHUNKS_PLACEHOLDER, [...startChunks].join(' ')),
           metadata: {
             ...artifact.metadata,

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { enableNativeScreens } from '@/app/enableScreens';
 import { parseURLAndNavigateIfItMatchesStatsPattern } from '@/app/articleLinks';
@@ -69,23 +68,23 @@ export default function App({ firstStep }: AppProps) {
   // every screen's code, once the app has taken over, so that first visits do not wait for it
   useEffect(() => preloadScreens(), []);
 
+  // no persist gate: the saved user state is back before the app is drawn (see Start), and a gate
+  // would build the whole app a second time, at once, in the task that mounts it
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme}
-            onReady={() => firstStep && takeFirstStep(firstStep)}
-            onStateChange={saveNavigationState}
-          >
-            <InitConfig>
-              <OfflineNotice />
-              <MainNavigator />
-            </InitConfig>
-          </NavigationContainer>
-        </GestureHandlerRootView>
-      </PersistGate>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={scheme === 'dark' ? darkNavigationTheme : lightNavigationTheme}
+          onReady={() => firstStep && takeFirstStep(firstStep)}
+          onStateChange={saveNavigationState}
+        >
+          <InitConfig>
+            <OfflineNotice />
+            <MainNavigator />
+          </InitConfig>
+        </NavigationContainer>
+      </GestureHandlerRootView>
     </Provider>
   );
 }

@@ -43,7 +43,11 @@ it('opens the article of the link that started the app, with the feed beneath, t
   expect(await screen.findByText('Victoire à domicile', {}, { timeout: 10_000 })).toBeTruthy();
   expect(fetch.urls()).toContain('http://localhost:4000/site/kelvaro-fc/posts/fr/2024-03-09-victoire.json');
 
-  const onUrl = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (event: { url: string }) => void;
+  // a link is delivered to every listener, as the platform does: the app is not the only one
+  const onUrl = (event: { url: string }) => {
+    for (const [type, listener] of jest.mocked(Linking.addEventListener).mock.calls)
+      if (type === 'url') (listener as (delivered: { url: string }) => void)(event);
+  };
   act(() => onUrl({ url: 'https://www.localhost:4000/de/blog/2024/04/01/derby' }));
   expect(await screen.findByText('Ein Derby')).toBeTruthy();
   act(() => onUrl({ url: 'https://localhost:4000/de/faq' }));
