@@ -6,5 +6,8 @@ const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+// the service's address is inlined into the page's code: a build for another address must not
+// reuse files transformed for the last one
+config.cacheVersion = process.env.EXPO_PUBLIC_API_URL ?? '';
 
 module.exports = config;
