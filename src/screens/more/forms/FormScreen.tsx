@@ -54,12 +54,14 @@ const errorText = (errors: FieldErrors, name: string) => {
 function FormBlock({ form, onValid }: { form: ContactForm; onValid: (values: FormValues) => void }) {
   // one send per screen: a second press before the first one shows must not send again
   const sent = useRef(false);
-  // no errors until the first change or send
-  const [{ values, errors }, setForm] = useState(() => ({ values: form.initialValues(), errors: {} as FieldErrors }));
+  const [values, setValues] = useState(() => form.initialValues());
+  // no errors until the first change or send; from then on every field shows its state
+  const [isChecked, setIsChecked] = useState(false);
+  const errors: FieldErrors = isChecked ? fieldErrors(form, values) : {};
 
   const send = () => {
     const problems = fieldErrors(form, values);
-    setForm({ values, errors: problems });
+    setIsChecked(true);
     if (Object.keys(problems).length === 0) {
       if (sent.current) return;
       sent.current = true;
@@ -80,13 +82,10 @@ function FormBlock({ form, onValid }: { form: ContactForm; onValid: (values: For
       key={name}
       label={label()}
       value={values[name] ?? ''}
-      onChangeText={(text) =>
-        setForm((current) => {
-          const next = { ...current.values, [name]: text };
-          // every field shows its state after any change, also those not yet touched
-          return { values: next, errors: fieldErrors(form, next) };
-        })
-      }
+      onChangeText={(text) => {
+        setValues((current) => ({ ...current, [name]: text }));
+        setIsChecked(true);
+      }}
       error={errorText(errors, name)}
       {...hints}
     />
