@@ -2,7 +2,8 @@
 // upgrade that adds, drops or moves a name fails here, not on a phone), and the export-list
 // rewrite must keep each module's meaning.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -26,18 +27,19 @@ function indexGetters() {
   return getters;
 }
 
-/** The same map read from our re-exports. */
+/** The same map read from our re-exports, in their order. */
 function shimExports() {
   const source = readFileSync(path.join(root, 'scripts/reactNativeIndex.js'), 'utf8');
   const exports = new Map();
-  for (const [, specifiers, from] of source.matchAll(/^export \{([^}]+)\} from '([^']+)';$/gm)) {
-    for (const specifier of specifiers.split(',')) {
+  for (const line of source.split('\n')) {
+    const named = /^export \{([^}]+)\} from '([^']+)';$/.exec(line);
+    const namespace = /^export \* as (\w+) from '([^']+)';$/.exec(line);
+    if (namespace) exports.set(namespace[1], [namespace[2], '*']);
+    for (const specifier of named?.[1].split(',') ?? []) {
       const [member, name = member] = specifier.trim().split(/\s+as\s+/);
-      exports.set(name, [from, member]);
+      exports.set(name, [named[2], member]);
     }
   }
-  for (const [, name, from] of source.matchAll(/^export \* as (\w+) from '([^']+)';$/gm))
-    exports.set(name, [from, '*']);
   return exports;
 }
 
@@ -46,10 +48,23 @@ test("the phone's react-native index re-exports every name of react-native's, fr
   const exports = shimExports();
   assert.deepEqual([...exports.keys()].sort(), [...getters.keys()].sort());
   for (const [name, read] of getters) assert.deepEqual(exports.get(name), read, name);
+  // the lists' package imports react-native back as it loads: they come after all it reads
+  assert.deepEqual([...exports.keys()].slice(-4), [
+    'FlatList',
+    'SectionList',
+    'VirtualizedList',
+    'VirtualizedSectionList',
+  ]);
 });
 
-const rewrite = (code) =>
-  transformSync(code, { babelrc: false, configFile: false, plugins: [reexportImports] })
+const rewrite = (code, filename = undefined) =>
+  transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    filename,
+    plugins: [reexportImports],
+    parserOpts: { plugins: ['jsx'] },
+  })
     .code.replace(/"/g, "'")
     .replace(/\s+/g, ' ')
     .trim();
@@ -82,4 +97,30 @@ test('export lists become re-exports and exported declarations', () => {
     ['export {};', 'export {};'],
   ];
   for (const [code, expected] of cases) assert.equal(rewrite(code), expected, code);
+});
+
+test('namespace imports read member by member become named imports', () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'reexport-imports-'));
+  try {
+    writeFileSync(path.join(folder, 'esm.js'), 'export function get() {}');
+    writeFileSync(path.join(folder, 'cjs.js'), 'exports.get = function () { return this; };');
+    const importer = path.join(folder, 'importer.js');
+    const cases = [
+      [
+        "import * as React from 'react'; React.useState(React.version);",
+        "import { useState as _useState, version as _version } from 'react'; _useState(_version);",
+      ],
+      ["import * as m from './esm'; m.get();", "import { get as _get } from './esm'; _get();"],
+      // a CommonJS function may read `this`: only reads without a call are rewritten
+      ["import * as m from './cjs'; m.get();", "import * as m from './cjs'; m.get();"],
+      ["import * as m from './cjs'; const f = m.get;", "import { get as _get } from './cjs'; const f = _get;"],
+      // the namespace as a value, written to, or in JSX stays
+      ["import * as React from 'react'; use(React);", "import * as React from 'react'; use(React);"],
+      ["import * as m from './esm'; m.a = 1;", "import * as m from './esm'; m.a = 1;"],
+      ["import * as React from 'react'; <React.Fragment />;", "import * as React from 'react'; <React.Fragment />;"],
+    ];
+    for (const [code, expected] of cases) assert.equal(rewrite(code, importer), expected, code);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });

@@ -7,7 +7,6 @@ export { default as ActivityIndicator } from 'react-native/Libraries/Components/
 export { default as Button } from 'react-native/Libraries/Components/Button';
 export { default as DrawerLayoutAndroid } from 'react-native/Libraries/Components/DrawerAndroid/DrawerLayoutAndroid';
 export { default as EventEmitter } from 'react-native/Libraries/vendor/emitter/EventEmitter';
-export { default as FlatList } from 'react-native/Libraries/Lists/FlatList';
 export { default as Image } from 'react-native/Libraries/Image/Image';
 export { default as ImageBackground } from 'react-native/Libraries/Image/ImageBackground';
 export { default as InputAccessoryView } from 'react-native/Libraries/Components/TextInput/InputAccessoryView';
@@ -21,7 +20,6 @@ export { default as ProgressBarAndroid } from 'react-native/Libraries/Components
 export { default as RefreshControl } from 'react-native/Libraries/Components/RefreshControl/RefreshControl';
 export { default as SafeAreaView } from 'react-native/Libraries/Components/SafeAreaView/SafeAreaView';
 export { default as ScrollView } from 'react-native/Libraries/Components/ScrollView/ScrollView';
-export { default as SectionList } from 'react-native/Libraries/Lists/SectionList';
 export { default as StatusBar } from 'react-native/Libraries/Components/StatusBar/StatusBar';
 export { default as Switch } from 'react-native/Libraries/Components/Switch/Switch';
 export { default as Text } from 'react-native/Libraries/Text/Text';
@@ -33,8 +31,6 @@ export { default as TouchableNativeFeedback } from 'react-native/Libraries/Compo
 export { default as TouchableOpacity } from 'react-native/Libraries/Components/Touchable/TouchableOpacity';
 export { default as TouchableWithoutFeedback } from 'react-native/Libraries/Components/Touchable/TouchableWithoutFeedback';
 export { default as View } from 'react-native/Libraries/Components/View/View';
-export { default as VirtualizedList } from 'react-native/Libraries/Lists/VirtualizedList';
-export { default as VirtualizedSectionList } from 'react-native/Libraries/Lists/VirtualizedSectionList';
 export { default as unstable_VirtualView } from 'react-native/src/private/components/virtualview/VirtualView';
 export { VirtualArray as unstable_VirtualArray } from 'react-native/src/private/components/virtualcollection/Virtual';
 export { createVirtualCollectionView as unstable_createVirtualCollectionView } from 'react-native/src/private/components/virtualcollection/VirtualCollectionView';
@@ -101,6 +97,13 @@ export { default as useWindowDimensions } from 'react-native/Libraries/Utilities
 export { default as UTFSequence } from 'react-native/Libraries/UTFSequence';
 export { default as Vibration } from 'react-native/Libraries/Vibration/Vibration';
 export { VirtualViewMode } from 'react-native/src/private/components/virtualview/VirtualView';
+
+// Last: the lists' own package imports react-native back and reads StyleSheet as it loads, so
+// everything else here must be set by then (the re-exports are read in this order).
+export { default as FlatList } from 'react-native/Libraries/Lists/FlatList';
+export { default as SectionList } from 'react-native/Libraries/Lists/SectionList';
+export { default as VirtualizedList } from 'react-native/Libraries/Lists/VirtualizedList';
+export { default as VirtualizedSectionList } from 'react-native/Libraries/Lists/VirtualizedSectionList';
 
 export function unstable_batchedUpdates(fn, bookkeeping) {
   fn(bookkeeping);
