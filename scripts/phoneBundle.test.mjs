@@ -1,12 +1,14 @@
 // The phone bundle's build pieces: react-native's index as re-exports must stay the index (an
-// upgrade that adds, drops or moves a name fails here, not on a phone), and the export-list
-// rewrite must keep each module's meaning.
+// upgrade that adds, drops or moves a name fails here, not on a phone), the import and export
+// rewrite must keep each module's meaning, and the bundle they make must start.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
+import vm from 'node:vm';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -123,4 +125,76 @@ test('namespace imports read member by member become named imports', () => {
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+});
+
+/**
+ * Reads the phone's production bundle in node, the native side faked by objects that take any
+ * call, and gives the errors its start-up reported and the apps it registered. It cannot draw,
+ * but a module that reads another before that one is set (a cycle through react-native) fails here.
+ */
+function startPhoneBundle() {
+  const outputDir = mkdtempSync(path.join(tmpdir(), 'kelvaro-phone-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outputDir],
+      { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+    assert.equal(result.status, 0, `expo export failed:\n${result.stdout}\n${result.stderr}`);
+    const jsDir = path.join(outputDir, '_expo/static/js/android');
+    const code = readFileSync(
+      path.join(
+        jsDir,
+        readdirSync(jsDir).find((name) => name.endsWith('.js')),
+      ),
+      'utf8',
+    );
+    const errors = [];
+    const native = (name) =>
+      new Proxy(function () {}, {
+        get: (_, key) =>
+          key === Symbol.toPrimitive ? () => 0 : key === 'then' ? undefined : native(`${name}.${String(key)}`),
+        apply: () => native(`${name}()`),
+        construct: () => native(`new ${name}`),
+      });
+    const quiet = () => {};
+    const phone = {
+      console: {
+        log: quiet,
+        info: quiet,
+        warn: quiet,
+        debug: quiet,
+        assert: quiet,
+        error: (...args) => errors.push(args.join(' ')),
+      },
+      ...{ TextEncoder, TextDecoder, WeakRef, FinalizationRegistry, Promise, queueMicrotask },
+      ...{ setTimeout, clearTimeout, setInterval, clearInterval },
+      nativeModuleProxy: native('nativeModuleProxy'),
+      nativeFabricUIManager: native('nativeFabricUIManager'),
+      __turboModuleProxy: (name) => native(name),
+      RN$Bridgeless: true,
+      RN$registerCallableModule: quiet,
+      nativePerformanceNow: () => performance.now(),
+      expo: native('expo'),
+    };
+    phone.globalThis = phone.global = phone;
+    vm.createContext(phone);
+    try {
+      vm.runInContext(code, phone, { filename: 'index.js' });
+    } catch (error) {
+      errors.push(String(error?.stack ?? error));
+    }
+    // the module that keeps the registered apps (react-native's AppRegistryImpl)
+    const registry = code.split('\n').find((line) => line.includes('.getAppKeys=function'));
+    const registryId = Number(/,(\d+),\[[\d,]*\]\);$/.exec(registry ?? '')?.[1]);
+    return { errors, appKeys: phone.__r(registryId).getAppKeys() };
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+test("the phone's production bundle starts: every module loads and the app registers", () => {
+  const { errors, appKeys } = startPhoneBundle();
+  assert.deepEqual(errors, []);
+  assert.ok(appKeys.includes('main'), `registered: ${appKeys.join(', ')}`);
 });
