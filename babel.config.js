@@ -25,5 +25,9 @@ module.exports = function (api) {
       .join('\n'),
   );
   const isJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isJest ? [reactCompiler, dynamicImportAsRequire] : [] };
+  if (isJest) return { presets: ['babel-preset-expo'], plugins: [reactCompiler, dynamicImportAsRequire] };
+  // the phone's production bundle has no code splitting: let tree shaking trim the packages'
+  // export lists (scripts/reexportImports.js)
+  const isPhoneRelease = api.caller((caller) => caller?.platform !== 'web' && caller?.isDev === false);
+  return { presets: ['babel-preset-expo'], plugins: isPhoneRelease ? ['./scripts/reexportImports'] : [] };
 };

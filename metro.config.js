@@ -1,7 +1,10 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withPhoneBundle } = require('./scripts/phoneBundle');
 const { withSharedChunkAfterStart } = require('./scripts/sharedChunkAfterStart');
 
 const config = getDefaultConfig(__dirname);
@@ -15,7 +18,9 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 // The web build inlines the public app config (the version read back by the app) the same way.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-const buildSettings = `${publicEnv}\n${JSON.stringify(exp)}`;
+// The phone build's own babel plugin is code of ours, not a package whose version keys the cache.
+const reexportPlugin = readFileSync(path.join(__dirname, 'scripts/reexportImports.js'), 'utf8');
+const buildSettings = `${publicEnv}\n${JSON.stringify(exp)}\n${reexportPlugin}`;
 config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
-module.exports = withSharedChunkAfterStart(config);
+module.exports = withPhoneBundle(withSharedChunkAfterStart(config));
