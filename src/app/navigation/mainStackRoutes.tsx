@@ -36,6 +36,8 @@ const leagueScreen = lazyModule(() => import('@/screens/competitions/league/Leag
 const LeagueHeaderRight = lazyPart(leagueScreen, (module) => module.LeagueHeaderRight);
 const groupScreen = lazyModule(() => import('@/screens/competitions/group/GroupScreen'));
 const GroupHeaderRight = lazyPart(groupScreen, (module) => module.GroupHeaderRight);
+const teamDetailsScreen = lazyModule(() => import('@/screens/statistics/teamDetails/TeamDetailsScreen'));
+const TeamDetailsHeaderRight = lazyPart(teamDetailsScreen, (module) => module.TeamDetailsHeaderRight);
 
 /** The screen of each route that the app has. All but the first screen load their code when first opened. */
 export const mainStackRoutes: MainStackRouteTable = {
@@ -87,10 +89,11 @@ export const mainStackRoutes: MainStackRouteTable = {
     options: titleFromNameWithoutShadow,
   },
   TeamDetails: {
-    component: lazyScreen(() =>
-      import('@/screens/statistics/teamDetails/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
-    ),
-    options: titleFromName,
+    component: lazyScreen(() => teamDetailsScreen.fetch().then((m) => m.TeamDetailsScreen)),
+    options: (props) => ({
+      ...titleFromName(props),
+      headerRight: () => <TeamDetailsHeaderRight params={props.route.params} />,
+    }),
   },
   PlayersStat: {
     component: lazyScreen(() =>
