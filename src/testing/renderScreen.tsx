@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
@@ -26,6 +26,8 @@ type Options<R extends RouteName> = {
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
   /** A query cache filled beforehand (restored answers); a fresh one otherwise. */
   queryClient?: QueryClient;
+  /** The screen's options, as its route gives them (its header's buttons). */
+  options?: StackNavigationOptions;
 };
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -50,7 +52,7 @@ export const newQueryClient = () =>
  */
 export function renderScreen<R extends RouteName>(
   component: ComponentType<any>,
-  { route, params, season, preloadedState, screens = {}, queryClient = newQueryClient() }: Options<R>,
+  { route, params, season, preloadedState, screens = {}, queryClient = newQueryClient(), options }: Options<R>,
 ) {
   // as at start-up: texts and dates in the device's language (src/testing/deviceLanguage.ts)
   setI18nConfig();
@@ -66,7 +68,7 @@ export function renderScreen<R extends RouteName>(
           <MainStackNavigatorProvider initialSeason={season}>
             <NavigationContainer>
               <Stack.Navigator initialRouteName={route}>
-                <Stack.Screen name={route} component={component} initialParams={params as object} />
+                <Stack.Screen name={route} component={component} initialParams={params as object} options={options} />
                 {otherRoutes.map((name) => (
                   <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
                 ))}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyModule, lazyPart, lazyScreen, type LazyScreen } from './lazyScreen';
 
 const Ready = ({ route }: { route: { params: { name: string } } }) => <Text>{`ready ${route.params.name}`}</Text>;
 const groupParams = {
@@ -75,5 +75,44 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('ready Groupe 1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart', () => {
+  beforeEach(() => installFakeFetch({ 're:/data/': { body: [] } }));
+
+  const Bell = () => <Text>bell</Text>;
+
+  /** A screen module with a header part, its code coming when the test says so. */
+  function deferredModule() {
+    let resolve: (module: { Screen: typeof Ready; Bell: typeof Bell }) => void = () => undefined;
+    const module = lazyModule(
+      () => new Promise<{ Screen: typeof Ready; Bell: typeof Bell }>((done) => (resolve = done)),
+    );
+    const Screen = lazyScreen(() => module.fetch().then((loaded) => loaded.Screen));
+    const Part = lazyPart(module, (loaded) => loaded.Bell);
+    return { Screen, Part, arrive: () => resolve({ Screen: Ready, Bell }) };
+  }
+
+  it('draws nothing while its code is missing, then the part with its screen', async () => {
+    const { Screen, Part, arrive } = deferredModule();
+    renderScreen(Screen, { route: 'Group', params: groupParams, options: { headerRight: () => <Part /> } });
+
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('bell')).toBeNull();
+    arrive();
+    expect(await screen.findByText('ready Groupe 1')).toBeTruthy();
+    expect(screen.getByText('bell')).toBeTruthy();
+  });
+
+  it('draws at once beside its screen once the code is there', async () => {
+    const { Screen, Part, arrive } = deferredModule();
+    const loading = Screen.preload();
+    arrive();
+    await loading;
+    renderScreen(Screen, { route: 'Group', params: groupParams, options: { headerRight: () => <Part /> } });
+
+    expect(screen.getByText('ready Groupe 1')).toBeTruthy();
+    expect(screen.getByText('bell')).toBeTruthy();
   });
 });

@@ -48,18 +48,16 @@ export type LazyScreen<P> = ComponentType<P> & {
 const lazyScreens: LazyScreen<never>[] = [];
 export const allLazyScreens = (): readonly LazyScreen<never>[] => lazyScreens;
 
-/**
- * A screen whose code is fetched when it is first opened, or before when it is preloaded: the
- * loader shows only while the code is missing, and the screen's requests start on the push, beside
- * its code. Once fetched, the screen is drawn at once on every visit: it does not suspend, so no
- * loader is held on screen after its code and data are there.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
+/** Code fetched once and kept: `loaded` is there at once after; a failed fetch is tried again on the next call. */
+export type LazyModule<T> = { fetch: () => Promise<T>; loaded: () => T | undefined };
+
+/** Fetches `load` once, for a screen and the parts of its code drawn outside it. */
+export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  const fetch = () => {
     loading ??= load().then(
-      (screen) => (loaded = screen),
+      (value) => (loaded = value),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -67,10 +65,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
+  return { fetch, loaded: () => loaded };
+}
+
+/**
+ * A screen whose code is fetched when it is first opened, or before when it is preloaded: the
+ * loader shows only while the code is missing, and the screen's requests start on the push, beside
+ * its code. Once fetched, the screen is drawn at once on every visit: it does not suspend, so no
+ * loader is held on screen after its code and data are there.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const { fetch: preload, loaded } = lazyModule(load);
 
   function LazyScreenRoute(props: P) {
     useScreenRequests(props);
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -103,4 +112,34 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const screen = Object.assign(LazyScreenRoute, { preload });
   lazyScreens.push(screen as LazyScreen<never>);
   return screen;
+}
+
+/**
+ * A part of a lazy screen's module drawn outside the screen, as its header's buttons: nothing while
+ * the code is missing (the screen shows its loader then), drawn at once once it is there.
+ */
+export function lazyPart<M, P extends object>(
+  module: LazyModule<M>,
+  pick: (loaded: M) => ComponentType<P>,
+): ComponentType<P> {
+  const loadedPart = () => {
+    const loaded = module.loaded();
+    return loaded && pick(loaded);
+  };
+  return function LazyPart(props: P) {
+    const [Part, setPart] = useState(loadedPart);
+    useEffect(() => {
+      if (Part) return;
+      let live = true;
+      // a part that cannot be fetched stays away; its screen shows the error
+      module.fetch().then(
+        (loaded) => live && setPart(() => pick(loaded)),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Part]);
+    return Part ? <Part {...props} /> : null;
+  };
 }

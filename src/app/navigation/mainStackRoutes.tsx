@@ -6,7 +6,7 @@ import type { MainStackParamList, MainStackScreenProps } from '@/navigation/type
 import { HomeScreen } from '@/screens/competitions/HomeScreen';
 import { articleScreenOptions } from '@/screens/news/articleScreenOptions';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyModule, lazyPart, lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
 
 /** A route's screen takes that route's props, and its options see that route. */
@@ -31,6 +31,14 @@ const titleFromNameWithoutShadow = (props: { route: { params: { name: string } }
   headerShadowVisible: false,
 });
 
+// Their header buttons come from the screens' code, drawn from the route's options.
+const leagueScreen = lazyModule(() => import('@/screens/competitions/league/LeagueScreen'));
+const LeagueHeaderRight = lazyPart(leagueScreen, (module) => module.LeagueHeaderRight);
+const groupScreen = lazyModule(() => import('@/screens/competitions/group/GroupScreen'));
+const GroupHeaderRight = lazyPart(groupScreen, (module) => module.GroupHeaderRight);
+const teamDetailsScreen = lazyModule(() => import('@/screens/statistics/teamDetails/TeamDetailsScreen'));
+const TeamDetailsHeaderRight = lazyPart(teamDetailsScreen, (module) => module.TeamDetailsHeaderRight);
+
 /** The screen of each route that the app has. All but the first screen load their code when first opened. */
 export const mainStackRoutes: MainStackRouteTable = {
   History: { component: lazyScreen(() => import('@/screens/competitions/HistoryScreen').then((m) => m.HistoryScreen)) },
@@ -43,12 +51,18 @@ export const mainStackRoutes: MainStackRouteTable = {
     options: titleFromName,
   },
   League: {
-    component: lazyScreen(() => import('@/screens/competitions/league/LeagueScreen').then((m) => m.LeagueScreen)),
-    options: titleFromNameWithoutShadow,
+    component: lazyScreen(() => leagueScreen.fetch().then((m) => m.LeagueScreen)),
+    options: (props) => ({
+      ...titleFromNameWithoutShadow(props),
+      headerRight: () => <LeagueHeaderRight params={props.route.params} />,
+    }),
   },
   Group: {
-    component: lazyScreen(() => import('@/screens/competitions/group/GroupScreen').then((m) => m.GroupScreen)),
-    options: titleFromNameWithoutShadow,
+    component: lazyScreen(() => groupScreen.fetch().then((m) => m.GroupScreen)),
+    options: (props) => ({
+      ...titleFromNameWithoutShadow(props),
+      headerRight: () => <GroupHeaderRight params={props.route.params} />,
+    }),
   },
   MatchDetail: {
     component: lazyScreen(() =>
@@ -75,10 +89,11 @@ export const mainStackRoutes: MainStackRouteTable = {
     options: titleFromNameWithoutShadow,
   },
   TeamDetails: {
-    component: lazyScreen(() =>
-      import('@/screens/statistics/teamDetails/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
-    ),
-    options: titleFromName,
+    component: lazyScreen(() => teamDetailsScreen.fetch().then((m) => m.TeamDetailsScreen)),
+    options: (props) => ({
+      ...titleFromName(props),
+      headerRight: () => <TeamDetailsHeaderRight params={props.route.params} />,
+    }),
   },
   PlayersStat: {
     component: lazyScreen(() =>

@@ -1,7 +1,6 @@
-import { allLazyScreens } from './lazyScreen';
+import { whenIdle } from '@/base/whenIdle';
 
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : setTimeout(work, 0);
+import { allLazyScreens } from './lazyScreen';
 
 /**
  * Fetches the code of every lazy screen, one screen at a time when the page is idle, so that a

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { GroupScreen } from '@/screens/competitions/group/GroupScreen';
+import { GroupHeaderRight, GroupScreen } from '@/screens/competitions/group/GroupScreen';
 import type { SubscribedGroup } from '@/store/types';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderScreen } from '@/testing/renderScreen';
@@ -124,9 +124,12 @@ describe('on a phone that refuses notifications', () => {
     refuseNotifications();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const fetch = routes();
+    const params = { ...group('g-1', 'Groupe 1'), leagueName: '2e ligue' };
     const { store } = renderScreen(GroupScreen, {
       route: 'Group',
-      params: { ...group('g-1', 'Groupe 1'), leagueName: '2e ligue' },
+      params,
+      // the bell, as the group's route draws it in the header
+      options: { headerRight: () => <GroupHeaderRight params={params} /> },
     });
 
     expect(await screen.findByTestId('icon-bell-off-outline')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/base/whenIdle';
 import { ANALYTICS_COLLECTOR_URL } from '@/data/settings';
 
 export type AnalyticsParams = Record<string, string>;
@@ -33,15 +34,16 @@ function fanOut(transports: AnalyticsTransport[]): AnalyticsTransport {
   };
 }
 
-// Each record is written in a task of its own, so that a screen view never lengthens the tap that opened the screen.
-function afterThisTask(transport: AnalyticsTransport): AnalyticsTransport {
+// Each record is written once the page is idle, so that a screen view never lengthens the tap that
+// opened the screen, nor comes before the frame that shows it.
+function whenPageIdle(transport: AnalyticsTransport): AnalyticsTransport {
   return {
-    logScreenView: (screenName) => void setTimeout(() => transport.logScreenView(screenName), 0),
-    logEvent: (name, params) => void setTimeout(() => transport.logEvent(name, params), 0),
+    logScreenView: (screenName) => void whenIdle(() => transport.logScreenView(screenName)),
+    logEvent: (name, params) => void whenIdle(() => transport.logEvent(name, params)),
   };
 }
 
-let current: AnalyticsTransport = afterThisTask(
+let current: AnalyticsTransport = whenPageIdle(
   fanOut(ANALYTICS_COLLECTOR_URL ? [platformLog, collector(ANALYTICS_COLLECTOR_URL)] : [platformLog]),
 );
 

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import type { SeasonLabel } from '@/data/types';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { SubscribedGroup } from '@/store/types';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 import { analyticsPath } from '@/ui/analytics';
 import { StatsTab } from '@/screens/statistics/players/StatsTab';
 import { TabbedView, type TabSpec } from '@/ui/TabbedView';
@@ -37,36 +37,6 @@ export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>
   // built once: the tabs do not change while the screen is open
   const [tabKeys] = useState(() => groupTabKeys(season, hasOnlyOneGroup === true));
   const names = { organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics };
-
-  const subscribedGroup = useMemo<SubscribedGroup>(
-    () => ({
-      groupId,
-      leagueId,
-      name,
-      leagueName: leagueName ?? '',
-      hasOnlyOneGroup: hasOnlyOneGroup === true,
-      organisationAcronymAnalytics,
-      leagueNameAnalytics,
-      groupNameAnalytics,
-    }),
-    [
-      groupId,
-      leagueId,
-      name,
-      leagueName,
-      hasOnlyOneGroup,
-      organisationAcronymAnalytics,
-      leagueNameAnalytics,
-      groupNameAnalytics,
-    ],
-  );
-
-  useLayoutEffect(() => {
-    // archived seasons take no notifications
-    navigation.setOptions({
-      headerRight: season ? () => null : () => <NotificationBell group={subscribedGroup} />,
-    });
-  }, [navigation, season, subscribedGroup]);
 
   const allTabs: Record<GroupTabKey, TabSpec<GroupTabKey>> = {
     ranking: {
@@ -117,4 +87,27 @@ export function GroupScreen({ navigation, route }: MainStackScreenProps<'Group'>
       }
     />
   );
+}
+
+/**
+ * The group's header bell, drawn by the stack from the route's options: set from the screen as it
+ * mounts, it would draw the whole stack again in the tap's task.
+ */
+export function GroupHeaderRight({ params }: { params: MainStackParamList['Group'] }) {
+  const season = useSeason();
+  const { groupId, leagueId, name, leagueName, hasOnlyOneGroup } = params;
+  const { organisationAcronymAnalytics, leagueNameAnalytics, groupNameAnalytics } = params;
+  const group: SubscribedGroup = {
+    groupId,
+    leagueId,
+    name,
+    leagueName: leagueName ?? '',
+    hasOnlyOneGroup: hasOnlyOneGroup === true,
+    organisationAcronymAnalytics,
+    leagueNameAnalytics,
+    groupNameAnalytics,
+  };
+  // archived seasons take no notifications
+  if (season) return null;
+  return <NotificationBell group={group} />;
 }

@@ -9,9 +9,11 @@ import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { aGroupRoute } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { GroupScreen } from './GroupScreen';
+import { GroupHeaderRight, GroupScreen } from './GroupScreen';
 
 const params = aGroupRoute();
+// the bell, as the group's route draws it in the header
+const headerOptions = { headerRight: () => <GroupHeaderRight params={params} /> };
 
 const SUBSCRIBE = 'api/usersubscriptions';
 const UNSUBSCRIBE = 're:/api/usersubscriptions/user/[^/]+/subscription/g-1$';
@@ -26,8 +28,8 @@ function groupRoutes(subscriptions: Record<string, FakeRoute> = {}): Record<stri
 }
 
 /** The group screen once its standings are in, so that no answer lands after a test has ended. */
-async function renderGroup(options: Omit<Parameters<typeof renderScreen<'Group'>>[1], 'route' | 'params'> = {}) {
-  const utils = renderScreen(GroupScreen, { route: 'Group', params, ...options });
+async function renderGroup(rest: Omit<Parameters<typeof renderScreen<'Group'>>[1], 'route' | 'params'> = {}) {
+  const utils = renderScreen(GroupScreen, { route: 'Group', params, options: headerOptions, ...rest });
   expect(await screen.findByText('Aucune donnée disponible')).toBeTruthy();
   return utils;
 }

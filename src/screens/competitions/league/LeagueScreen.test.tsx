@@ -9,11 +9,13 @@ import { installFakeFetch } from '@/testing/fakeFetch';
 import { aGroup, aGroupTeam, aLeague, anOrganisation } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { LeagueScreen } from './LeagueScreen';
+import { LeagueHeaderRight, LeagueScreen } from './LeagueScreen';
 
 const afv = anOrganisation();
 const league = aLeague();
 const params = { league, organisation: afv, name: '2e ligue' };
+// the star, as the league's route draws it in the header
+const options = { headerRight: () => <LeagueHeaderRight params={params} /> };
 
 const groupA = aGroup({
   teams: [
@@ -153,7 +155,7 @@ describe('LeagueScreen groups tab', () => {
 describe('LeagueScreen favourite star', () => {
   it('adds with a haptic, removes without, and logs both events', async () => {
     installFakeFetch({ [GROUPS_URL]: { body: [groupA] } });
-    const { store, analytics } = renderScreen(LeagueScreen, { route: 'League', params });
+    const { store, analytics } = renderScreen(LeagueScreen, { route: 'League', params, options });
     expect(await screen.findByText('Groupe 1')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ajouter aux favoris', selected: false }));
@@ -178,6 +180,7 @@ describe('LeagueScreen favourite star', () => {
     const { analytics } = renderScreen(LeagueScreen, {
       route: 'League',
       params,
+      options,
       season: '2021/2022',
       preloadedState: withPartner(partner),
     });

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { analyticsSlug } from '@/data/analyticsSlug';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 import { TeamsTab } from '@/screens/statistics/teams/TeamsTab';
 import { useAppSelector } from '@/store/hooks';
 import { selectPartner } from '@/store/selectors';
@@ -52,21 +52,6 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
     }, [shownTab, isPartnerEnabled, partnerSlug, groupsPath, logEvent]),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      // archived seasons cannot be made favourites
-      headerRight: season
-        ? () => null
-        : () => (
-            <FavoriteStar
-              league={league}
-              organisation={organisation}
-              screen={analyticsPath({ organisation: organisationAcronymAnalytics, league: leagueNameAnalytics })}
-            />
-          ),
-    });
-  }, [navigation, season, league, organisation, organisationAcronymAnalytics, leagueNameAnalytics]);
-
   const tabs: TabSpec<LeagueTabKey>[] = [
     {
       key: 'groups',
@@ -110,4 +95,22 @@ export function LeagueScreen({ navigation, route }: MainStackScreenProps<'League
   ];
 
   return <TabbedView tabs={tabs} screenPath={pathOf} onTabShown={setShownTab} />;
+}
+
+/**
+ * The league's header button, drawn by the stack from the route's options: set from the screen as
+ * it mounts, it would draw the whole stack again in the tap's task.
+ */
+export function LeagueHeaderRight({ params }: { params: MainStackParamList['League'] }) {
+  const season = useSeason();
+  const { league, organisation } = params;
+  // archived seasons cannot be made favourites
+  if (season) return null;
+  return (
+    <FavoriteStar
+      league={league}
+      organisation={organisation}
+      screen={analyticsPath({ organisation: organisation.acronymFr, league: analyticsSlug(league.nameFr) })}
+    />
+  );
 }

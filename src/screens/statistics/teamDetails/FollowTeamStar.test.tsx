@@ -5,7 +5,7 @@ import { installFakeFetch } from '@/testing/fakeFetch';
 import { aTeamDetails } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { TeamDetailsScreen } from './TeamDetailsScreen';
+import { TeamDetailsHeaderRight, TeamDetailsScreen } from './TeamDetailsScreen';
 
 // opened from a country-wide ranking: the league segment is a level's name, the group names the league
 const params = {
@@ -27,7 +27,9 @@ const openDetails = (details = aTeamDetails({ group }), season?: '2022/2023') =>
     're:/stats/teams/t-1$': { body: details },
     're:/stats/teams/t-1/players/': { body: [] },
   });
-  return renderScreen(TeamDetailsScreen, { route: 'TeamDetails', params, season });
+  // the star, as the team's route draws it in the header
+  const options = { headerRight: () => <TeamDetailsHeaderRight params={params} /> };
+  return renderScreen(TeamDetailsScreen, { route: 'TeamDetails', params, season, options });
 };
 
 beforeEach(() => AsyncStorage.clear());

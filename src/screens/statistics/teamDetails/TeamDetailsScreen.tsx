@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
@@ -8,7 +8,7 @@ import type { TeamDetails } from '@/data/types';
 import { byLanguage } from '@/i18n/nameRule';
 import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 import { incrementTeamDetailsScreenVisitedCount } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { FollowedTeam } from '@/store/types';
@@ -55,7 +55,7 @@ export function followedTeamOf(opened: TeamOpened, details: TeamDetails | undefi
   };
 }
 
-export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'TeamDetails'>) {
+export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>) {
   const { organisationAcronymAnalytics, leagueNameAnalytics, teamId, leagueId, name } = route.params;
   const season = useSeason();
   const dispatch = useAppDispatch();
@@ -65,21 +65,6 @@ export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'T
   useEffect(() => {
     if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) dispatch(incrementTeamDetailsScreenVisitedCount());
   }, [dispatch, leagueId, teamId]);
-
-  const followedTeam = useMemo(
-    () =>
-      followedTeamOf(
-        { teamId, teamName: name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics },
-        query.details,
-      ),
-    [teamId, name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics, query.details],
-  );
-  useLayoutEffect(() => {
-    // a team is followed in the current season only, where its next matches are
-    navigation.setOptions({
-      headerRight: !season && followedTeam ? () => <FollowTeamStar team={followedTeam} /> : () => null,
-    });
-  }, [navigation, season, followedTeam]);
 
   const groupSlug = analyticsSlug(query.details?.group.nameFr ?? '') || 'unknown';
   useScreenAnalytics(
@@ -97,6 +82,23 @@ export function TeamDetailsScreen({ navigation, route }: MainStackScreenProps<'T
       {(page) => <TeamDetailsPageView page={page} />}
     </QueryStates>
   );
+}
+
+/**
+ * The team's header star, drawn by the stack from the route's options: set from the screen as it
+ * mounts, it would draw the whole stack again in the tap's task.
+ */
+export function TeamDetailsHeaderRight({ params }: { params: MainStackParamList['TeamDetails'] }) {
+  const { organisationAcronymAnalytics, leagueNameAnalytics, teamId, leagueId, name } = params;
+  const season = useSeason();
+  const { details } = useTeamDetails({ leagueId, teamId }, season);
+  const followedTeam = followedTeamOf(
+    { teamId, teamName: name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics },
+    details,
+  );
+  // a team is followed in the current season only, where its next matches are
+  if (season || !followedTeam) return null;
+  return <FollowTeamStar team={followedTeam} />;
 }
 
 function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetailsPage }) {
