@@ -8,7 +8,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { useIsOnlineStateKnown } from '@/data/onlineState';
 import { organisationsQuery } from '@/data/queries/organisations';
 import { getLocale, setI18nConfig } from '@/i18n/translate';
-import { inFrameAfterPaint } from '@/ui/afterPaint';
 import { ThemeManager } from '@/ui/theme';
 
 import type { AppProps } from './App';
@@ -115,7 +114,10 @@ export function Start() {
       return () => clearTimeout(timer);
     }
     // the frame after the one that painted the list
-    return inFrameAfterPaint(load);
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(load);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [isPending, load]);
 
   const takeStep = (step: FirstStep) => {

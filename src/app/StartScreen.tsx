@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n/translate';
 import type { Organisation } from '@/data/types';
 import { OrganisationList } from '@/screens/competitions/OrganisationList';
-import { inFrameAfterPaint } from '@/ui/afterPaint';
 import { Icon } from '@/ui/Icon';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { HEADER_HEIGHT, NamedColors, TAB_BAR_HEIGHT, headerTitleStyle, usePalette } from '@/ui/theme';
@@ -34,10 +32,6 @@ export function StartScreen({ onStep }: Props) {
   const insets = useSafeAreaInsets();
   const wide = useWindowDimensions().width >= WIDE_TAB_BAR;
   const bar = { backgroundColor: palette.barBackground, borderColor: palette.border };
-  // The bar is drawn at once at its size, its tabs in the frame after the first rows: building
-  // them with the rows held the first rows back.
-  const [drawsTabs, setDrawsTabs] = useState(false);
-  useEffect(() => inFrameAfterPaint(() => setDrawsTabs(true)), []);
 
   return (
     <View testID="start-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -65,7 +59,7 @@ export function StartScreen({ onStep }: Props) {
         role="tablist"
         style={[styles.tabBar, bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       >
-        {(drawsTabs ? TAB_ORDER : []).map((tab) => (
+        {TAB_ORDER.map((tab) => (
           <Pressable
             key={tab}
             role="tab"
