@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { builtConfig } from './builtConfig';
 
 // The one module that reads configuration. Expo inlines EXPO_PUBLIC_* at build time, but only
 // when written out as process.env.EXPO_PUBLIC_…; every default points at the local reference service.
@@ -30,7 +30,7 @@ export const PLAY_STORE_URL =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=ch.kelvaro.stats';
 
 // Set in one place, the build config (app.config.ts), which also hands it to the push plugin's build.
-const pushAppId: unknown = Constants.expoConfig?.extra?.pushAppId;
+const pushAppId: unknown = builtConfig?.extra?.pushAppId;
 export const PUSH_APP_ID = typeof pushAppId === 'string' ? pushAppId : '';
 export const INSTAGRAM_PROFILE = process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE ?? 'kelvaro';
 
@@ -38,7 +38,7 @@ export const INSTAGRAM_PROFILE = process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE ?? 'k
 export const ANALYTICS_COLLECTOR_URL = process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL ?? '';
 
 // The built config's version (package.json's, or EXPO_PUBLIC_APP_VERSION); unknown never forces an update.
-export const APP_VERSION: string | undefined = Constants.expoConfig?.version;
+export const APP_VERSION: string | undefined = builtConfig?.version;
 
 export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 20000);
 
