@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { Fragment, Suspense, isValidElement, use, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, isValidElement, memo, use, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHasSize } from './useHasSize';
@@ -43,6 +43,13 @@ function part(given: ComponentType | ReactElement | null | undefined) {
   return <Part />;
 }
 
+type RowProps<T> = Pick<FlashListProps<T>, 'renderItem' | 'extraData'> & { item: T; index: number };
+
+/** A row drawn again only when its item or the way rows are drawn changes, as the recycling list's are. */
+const Row = memo(function Row<T>({ item, index, renderItem, extraData }: RowProps<T>) {
+  return renderItem?.({ item, index, target: 'Cell', extraData }) ?? null;
+}) as <T>(props: RowProps<T>) => ReactNode;
+
 /** Every row at once in a plain scroll view, laid out as the recycling list lays out its rows. */
 function WholeList<T>({
   data,
@@ -72,9 +79,13 @@ function WholeList<T>({
       >
         {ListHeaderComponent ? <View>{part(ListHeaderComponent)}</View> : null}
         {rows.map((item, index) => (
-          <Fragment key={keyExtractor?.(item, index) ?? index}>
-            {renderItem?.({ item, index, target: 'Cell', extraData })}
-          </Fragment>
+          <Row
+            key={keyExtractor?.(item, index) ?? index}
+            item={item}
+            index={index}
+            renderItem={renderItem}
+            extraData={extraData}
+          />
         ))}
         {rows.length === 0 ? part(ListEmptyComponent) : null}
         {ListFooterComponent ? <View>{part(ListFooterComponent)}</View> : null}
