@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { Suspense, use, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, isValidElement, memo, use, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHasSize } from './useHasSize';
 
@@ -21,14 +21,87 @@ function Frozen({ isFrozen, children }: { isFrozen: boolean; children: ReactNode
   return children;
 }
 
+// Up to this many rows a list is drawn whole, in the task that shows it: the recycling list's first
+// draw (it lays the page out, measures the rows it drew and draws again, three times or so) costs
+// more than a screen of rows. Longer ones stay recycled: a whole standings table beside its
+// fixtures was drawn again when they came, in a task of its own over 50 ms.
+const DRAWN_WHOLE_UP_TO = 10;
+
 /**
- * A list of any length that builds only the rows near the screen and reuses them as it scrolls.
- * Laid out with no size (covered by another screen, a modal or another tab) it is frozen: a list
- * redrawn with no size measures its rows as empty and builds every one of them. Shown again, it
- * goes on from where it was; its end is not reached while it has no size (a hidden list measures as
- * empty, which reads as its end).
+ * A list of any length. A long one builds only the rows near the screen and reuses them as it
+ * scrolls; a short one, and never a paged one (it grows under the finger), is drawn whole.
  */
-export function LongList<T>({ onEndReached, ...props }: FlashListProps<T>) {
+export function LongList<T>(props: FlashListProps<T>) {
+  const isShort = !props.onEndReached && (props.data?.length ?? 0) <= DRAWN_WHOLE_UP_TO;
+  return isShort ? <WholeList {...props} /> : <RecyclingList {...props} />;
+}
+
+/** A header, footer or empty row as the recycling list takes it: an element or a component. */
+function part(given: ComponentType | ReactElement | null | undefined) {
+  if (!given) return null;
+  if (isValidElement(given)) return given;
+  const Part = given;
+  return <Part />;
+}
+
+type RowProps<T> = Pick<FlashListProps<T>, 'renderItem' | 'extraData'> & { item: T; index: number };
+
+/** A row drawn again only when its item or the way rows are drawn changes, as the recycling list's are. */
+const Row = memo(function Row<T>({ item, index, renderItem, extraData }: RowProps<T>) {
+  return renderItem?.({ item, index, target: 'Cell', extraData }) ?? null;
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/** Every row at once in a plain scroll view, laid out as the recycling list lays out its rows. */
+function WholeList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  extraData,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  refreshing,
+  onRefresh,
+  refreshControl,
+  // the recycling list's own
+  getItemType,
+  maintainVisibleContentPosition,
+  ...scrollProps
+}: FlashListProps<T>) {
+  const rows = data ?? [];
+  return (
+    <View style={styles.clip}>
+      <ScrollView
+        {...scrollProps}
+        refreshControl={
+          refreshControl ??
+          (onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined)
+        }
+      >
+        {ListHeaderComponent ? <View>{part(ListHeaderComponent)}</View> : null}
+        {rows.map((item, index) => (
+          <Row
+            key={keyExtractor?.(item, index) ?? index}
+            item={item}
+            index={index}
+            renderItem={renderItem}
+            extraData={extraData}
+          />
+        ))}
+        {rows.length === 0 ? part(ListEmptyComponent) : null}
+        {ListFooterComponent ? <View>{part(ListFooterComponent)}</View> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The recycling list. Laid out with no size (covered by another screen, a modal or another tab) it
+ * is frozen: a list redrawn with no size measures its rows as empty and builds every one of them.
+ * Shown again, it goes on from where it was; its end is not reached while it has no size (a hidden
+ * list measures as empty, which reads as its end).
+ */
+function RecyclingList<T>({ onEndReached, ...props }: FlashListProps<T>) {
   const { hasSize, hasSizeNow, sizeProps } = useHasSize();
   return (
     <View style={styles.fill} {...sizeProps}>
@@ -50,4 +123,5 @@ export function LongList<T>({ onEndReached, ...props }: FlashListProps<T>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { flex: 1, overflow: 'hidden' },
 });
