@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { whenIdle } from '@/base/whenIdle';
 import { ANALYTICS_COLLECTOR_URL } from '@/data/settings';
 
@@ -17,9 +19,13 @@ const platformLog: AnalyticsTransport = {
 // Fire and forget: analytics never disturb the app.
 function collector(url: string): AnalyticsTransport {
   const post = (body: object) => {
-    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).catch(
-      () => undefined,
-    );
+    // keepalive: a record posted as the page closes still goes out
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      keepalive: true,
+    }).catch(() => undefined);
   };
   return {
     logScreenView: (screenName) => post({ type: 'screen_view', params: { screen_name: screenName } }),
@@ -34,12 +40,21 @@ function fanOut(transports: AnalyticsTransport[]): AnalyticsTransport {
   };
 }
 
-// Each record is written once the page is idle, so that a screen view never lengthens the tap that
-// opened the screen, nor comes before the frame that shows it.
+// Records are written once the page is idle, so that a screen view never lengthens the tap that
+// opened the screen, nor comes before the frame that shows it; and at once when the app leaves the
+// screen, so that the last ones are not lost with a closed page.
 function whenPageIdle(transport: AnalyticsTransport): AnalyticsTransport {
+  const pending: (() => void)[] = [];
+  const writePending = () => pending.splice(0).forEach((write) => write());
+  const later = (write: () => void) => {
+    if (pending.push(write) === 1) whenIdle(writePending);
+  };
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') writePending();
+  });
   return {
-    logScreenView: (screenName) => void whenIdle(() => transport.logScreenView(screenName)),
-    logEvent: (name, params) => void whenIdle(() => transport.logEvent(name, params)),
+    logScreenView: (screenName) => later(() => transport.logScreenView(screenName)),
+    logEvent: (name, params) => later(() => transport.logEvent(name, params)),
   };
 }
 
