@@ -1,0 +1,100 @@
+// The web page's start-up chunk defines its modules, then runs the entry, which runs every module
+// it imports in the one task that reads the chunk: over 300 ms on a slow phone before the first
+// list, during which nothing else gets in. This runs the same modules in the same order a few
+// milliseconds at a time instead, each slice in a task of its own, the entry last.
+// Modules in an import cycle are left to whoever imports them first, so that a cycle is entered
+// where it would have been; the others are run after the modules they import, as imports run them.
+const SLICE_MS = 5;
+
+// the end of a module definition: `},id,[deps]);` or `},id,{"0":dep,…,"paths":{…}});`
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s;
+
+/** Each module's id and the ids it imports, read from the chunk's `__d(factory, id, deps)` definitions. */
+function readDependencies(source) {
+  const dependencies = new Map();
+  // the chunk ends with the statements that run modules, after the last definition
+  for (const definition of source.replace(/(\n__r\(\d+\);?)+\s*$/, '').split(/(?=^__d\()/m)) {
+    const match = DEFINITION_END.exec(definition);
+    if (!definition.startsWith('__d(') || !match) continue;
+    const { paths, ...byIndex } = Object.assign({}, JSON.parse(match[2]));
+    const ids = Object.values(byIndex).filter((id) => typeof id === 'number' && !(paths && String(id) in paths));
+    dependencies.set(Number(match[1]), ids);
+  }
+  return dependencies;
+}
+
+/**
+ * The order in which running `entry` runs its modules, without those in import cycles (which are
+ * run by the first module importing them): every module after what it imports, the entry last.
+ */
+function evaluationOrder(entry, dependencies) {
+  // Tarjan's strongly connected components; a component is closed after everything it imports
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const order = [];
+  let next = 0;
+  const visit = (id) => {
+    index.set(id, next);
+    low.set(id, next);
+    next += 1;
+    stack.push(id);
+    onStack.add(id);
+    for (const dependency of dependencies.get(id) ?? []) {
+      if (!dependencies.has(dependency)) continue;
+      if (!index.has(dependency)) {
+        visit(dependency);
+        low.set(id, Math.min(low.get(id), low.get(dependency)));
+      } else if (onStack.has(dependency)) {
+        low.set(id, Math.min(low.get(id), index.get(dependency)));
+      }
+    }
+    if (low.get(id) !== index.get(id)) return;
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== id);
+    const cycle = component.length > 1 || (dependencies.get(id) ?? []).includes(id);
+    if (!cycle || id === entry) order.push(id);
+  };
+  visit(entry);
+  return order;
+}
+
+/** The chunk's source with its last `__r(entry)` replaced by a run of its modules in slices. */
+function runEntryInSlices(source) {
+  const run = /\n__r\((\d+)\);?\s*$/.exec(source);
+  if (!run) return source;
+  const order = evaluationOrder(Number(run[1]), readDependencies(source));
+  const slices =
+    `(function(o){var i=0,c=new MessageChannel;function s(){var t=performance.now();` +
+    `for(;i<o.length;)if(__r(o[i++]),i<o.length&&performance.now()-t>${SLICE_MS})return void c.port2.postMessage(null)}` +
+    `c.port1.onmessage=s;s()})(${JSON.stringify(order)});`;
+  return `${source.slice(0, run.index)}\n${slices}\n`;
+}
+
+const isWebEntry = (artifact) =>
+  artifact.type === 'js' && /(^|\/)web\//.test(artifact.filename) && !artifact.metadata?.isAsync;
+
+/** Wraps the config's serializer: the web export's start-up chunk runs its modules in slices. */
+function withEntryInSlices(config) {
+  const serialize = config.serializer.customSerializer;
+  const wrapped = async (...args) => {
+    const output = await serialize(...args);
+    if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+    return {
+      ...output,
+      artifacts: output.artifacts.map((artifact) =>
+        isWebEntry(artifact) ? { ...artifact, source: runEntryInSlices(artifact.source) } : artifact,
+      ),
+    };
+  };
+  config.serializer.customSerializer = Object.assign(wrapped, serialize);
+  return config;
+}
+
+module.exports = { evaluationOrder, readDependencies, runEntryInSlices, withEntryInSlices };
