@@ -2,8 +2,8 @@
 // it imports in the one task that reads the chunk: over 300 ms on a slow phone before the first
 // list, during which nothing else gets in. This runs the same modules in the same order a few
 // milliseconds at a time instead, each slice in a task of its own, the entry last.
-// Modules in an import cycle are left to whoever imports them first, so that a cycle is entered
-// where it would have been; the others are run after the modules they import, as imports run them.
+// Each module is run after the modules it imports, as its imports would run them; a module that
+// starts an import cycle is run whole, with everything it imports, as it would have been.
 const SLICE_MS = 5;
 
 // the end of a module definition: `},id,[deps]);` or `},id,{"0":dep,…,"paths":{…}});`
@@ -24,8 +24,9 @@ function readDependencies(source) {
 }
 
 /**
- * The order in which running `entry` runs its modules, without those in import cycles (which are
- * run by the first module importing them): every module after what it imports, the entry last.
+ * The modules to run one after another so that they run as running `entry` would run them: each
+ * after what it imports, the entry last. The first module of an import cycle stands for all that
+ * it imports: running it runs the cycle in the order the imports would.
  */
 function evaluationOrder(entry, dependencies) {
   // Tarjan's strongly connected components; a component is closed after everything it imports
@@ -36,6 +37,7 @@ function evaluationOrder(entry, dependencies) {
   const order = [];
   let next = 0;
   const visit = (id) => {
+    const before = order.length;
     index.set(id, next);
     low.set(id, next);
     next += 1;
@@ -58,8 +60,9 @@ function evaluationOrder(entry, dependencies) {
       onStack.delete(member);
       component.push(member);
     } while (member !== id);
-    const cycle = component.length > 1 || (dependencies.get(id) ?? []).includes(id);
-    if (!cycle || id === entry) order.push(id);
+    // a cycle runs whole from its first module: what it imports is not run ahead of it
+    if (component.length > 1 || (dependencies.get(id) ?? []).includes(id)) order.length = before;
+    order.push(id);
   };
   visit(entry);
   return order;
@@ -97,4 +100,4 @@ function withEntryInSlices(config) {
   return config;
 }
 
-module.exports = { evaluationOrder, readDependencies, runEntryInSlices, withEntryInSlices };
+module.exports = { runEntryInSlices, withEntryInSlices };
