@@ -2,23 +2,64 @@
 // it imports in the one task that reads the chunk: over 300 ms on a slow phone before the first
 // list, during which nothing else gets in. This runs the same modules in the same order a few
 // milliseconds at a time instead, each slice in a task of its own, the entry last.
-// Each module is run after the modules it imports, as its imports would run them; a module that
-// starts an import cycle is run whole, with everything it imports, as it would have been.
+// Each module is run after the modules its own code runs as it is read (a require inside a
+// function waits for its call, as it would have); a module that starts an import cycle is run
+// whole, with everything it imports, as it would have been.
+const { parse } = require('@babel/parser');
+
 const SLICE_MS = 5;
 
-// the end of a module definition: `},id,[deps]);` or `},id,{"0":dep,…,"paths":{…}});`
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s;
+const isFunction = (node) =>
+  /Function|Method/.test(node.type) || node.type === 'ClassPrivateMethod' || node.type === 'StaticBlock';
 
-/** Each module's id and the ids it imports, read from the chunk's `__d(factory, id, deps)` definitions. */
+/** The dependency indexes that `factory` requires outside any function of its own, in source order. */
+function requiredAsRead(factory) {
+  // metro's factory(global, require, importDefault, importAll, module, exports, dependencyMap)
+  const [, ...names] = factory.params.map((param) => param.name);
+  const requires = new Set(names.slice(0, 3));
+  const map = names[5];
+  const indexes = [];
+  const walk = (node) => {
+    if (!node || typeof node.type !== 'string' || isFunction(node)) return;
+    if (
+      node.type === 'CallExpression' &&
+      requires.has(node.callee.name) &&
+      node.arguments[0]?.type === 'MemberExpression' &&
+      node.arguments[0].object.name === map &&
+      node.arguments[0].property.type === 'NumericLiteral'
+    )
+      indexes.push(node.arguments[0].property.value);
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'loc' || key === 'extra') continue;
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') walk(value);
+    }
+  };
+  factory.body.body.forEach(walk);
+  return indexes;
+}
+
+/** Each module's id and the ids its code runs as it is read, from the chunk's `__d(factory, id, deps)` definitions. */
 function readDependencies(source) {
   const dependencies = new Map();
   // the chunk ends with the statements that run modules, after the last definition
   for (const definition of source.replace(/(\n__r\(\d+\);?)+\s*$/, '').split(/(?=^__d\()/m)) {
-    const match = DEFINITION_END.exec(definition);
-    if (!definition.startsWith('__d(') || !match) continue;
-    const { paths, ...byIndex } = Object.assign({}, JSON.parse(match[2]));
-    const ids = Object.values(byIndex).filter((id) => typeof id === 'number' && !(paths && String(id) in paths));
-    dependencies.set(Number(match[1]), ids);
+    if (!definition.startsWith('__d(')) continue;
+    const [factory, id, map] = parse(definition).program.body[0].expression.arguments;
+    const byIndex = Object.fromEntries(
+      (map.type === 'ArrayExpression'
+        ? map.elements.map((element, index) => [index, element])
+        : map.properties.map((p) => [p.key.value, p.value])
+      )
+        .filter(([, value]) => value.type === 'NumericLiteral')
+        .map(([index, value]) => [String(index), value.value]),
+    );
+    dependencies.set(
+      id.value,
+      requiredAsRead(factory)
+        .map((index) => byIndex[String(index)])
+        .filter((dep) => dep !== undefined),
+    );
   }
   return dependencies;
 }
@@ -88,7 +129,9 @@ function withEntryInSlices(config) {
   const serialize = config.serializer.customSerializer;
   const wrapped = async (...args) => {
     const output = await serialize(...args);
-    if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+    // the development server's bundles run as they are
+    const [, , , options] = args;
+    if (options?.dev || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
     return {
       ...output,
       artifacts: output.artifacts.map((artifact) =>

@@ -8,9 +8,10 @@ import vm from 'node:vm';
 const { runEntryInSlices } = createRequire(import.meta.url)('./entryInSlices.js');
 
 // A chunk as the export writes it: definitions, then the module run before the main one, then the entry.
-// 0 imports 1 and 4; 1 imports 2 and 6; 2 imports 3 and 1 (a cycle); 4 imports 3; 5 is set up first.
+// 0 imports 1 and 4, and 7 only when called; 1 imports 2 and 6; 2 imports 3 and 1 (a cycle); 4 imports 3;
+// 5 is set up first.
 const chunk = [
-  '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);log(0)},0,[1,4]);',
+  '__d(function(g,r,i,a,m,e,d){r(d[0]);i(d[1]);e.later=function(){return r(d[2])};log(0)},0,[1,4,7]);',
   '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);log(1)},1,[2,6]);',
   '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);log(2)},2,[3,1]);',
   '__d(function(g,r,i,a,m,e,d){',
@@ -19,6 +20,7 @@ const chunk = [
   '__d(function(g,r,i,a,m,e,d){r(d[0]);log(4)},4,{"0":3,"1":9,"paths":{"9":"/later.js"}});',
   '__d(function(g,r,i,a,m,e,d){log(5)},5,[]);',
   '__d(function(g,r,i,a,m,e,d){log(6)},6,[]);',
+  '__d(function(g,r,i,a,m,e,d){log(7)},7,[]);',
   '__r(5);',
   '__r(0);',
 ].join('\n');
@@ -34,7 +36,7 @@ async function run(source) {
     if (done.has(id)) return;
     done.add(id);
     const deps = factories.get(id).deps;
-    factories.get(id).factory(null, (dep) => require(dep), null, null, {}, {}, deps);
+    factories.get(id).factory(null, require, require, require, {}, {}, deps);
   };
   const channel = () => {
     const port1 = { onmessage: null };
