@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEntryInSlices } = require('./scripts/entryInSlices');
 const { withPhoneBundle } = require('./scripts/phoneBundle');
 const { withSharedChunkAfterStart } = require('./scripts/sharedChunkAfterStart');
 
@@ -23,4 +24,4 @@ const reexportPlugin = readFileSync(path.join(__dirname, 'scripts/reexportImport
 const buildSettings = `${publicEnv}\n${JSON.stringify(exp)}\n${reexportPlugin}`;
 config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
-module.exports = withPhoneBundle(withSharedChunkAfterStart(config));
+module.exports = withPhoneBundle(withEntryInSlices(withSharedChunkAfterStart(config)));

@@ -1,7 +1,7 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -72,6 +72,14 @@ async function loadApp(): Promise<ComponentType<AppProps>> {
  * and every other screen load; then the app takes over, with the same list on the same pixels.
  */
 export function Start() {
+  // The page's first build only puts the root in place: what it holds, from the restore of the
+  // saved answers on, is built in a background render, in slices that a frame or a tap can get
+  // between, instead of in one task before anything is drawn.
+  const built = useDeferredValue(true, false);
+  return built ? <Run /> : null;
+}
+
+function Run() {
   useState(beginRun);
   const scheme = useColorScheme();
   const [App, setApp] = useState<ComponentType<AppProps>>();
@@ -100,16 +108,20 @@ export function Start() {
   }, []);
   // a quick answer is drawn at once, without a loader and a second build before it
   const waiting = isPending && !waitedForList;
+  // the start screen is built in a background render, in slices that a frame or a tap can get
+  // between, instead of in one task; it is shown once it is whole
+  const startScreenShown = useDeferredValue(!waiting, false);
 
   // a phone's network module answers after the first build: the splash stays until the offline mark is right
   const onlineStateKnown = useIsOnlineStateKnown();
   useEffect(() => {
-    if (!waiting && onlineStateKnown) SplashScreen.hideAsync().catch(() => undefined);
-  }, [waiting, onlineStateKnown]);
+    if (startScreenShown && onlineStateKnown) SplashScreen.hideAsync().catch(() => undefined);
+  }, [startScreenShown, onlineStateKnown]);
 
   // the app's code runs once the first list is painted, so that it does not hold the list back
+  const listShown = startScreenShown && !isPending;
   useEffect(() => {
-    if (isPending) {
+    if (!listShown) {
       const timer = setTimeout(load, SLOW_FIRST_LIST_MS);
       return () => clearTimeout(timer);
     }
@@ -118,7 +130,7 @@ export function Start() {
       frame = requestAnimationFrame(load);
     });
     return () => cancelAnimationFrame(frame);
-  }, [isPending, load]);
+  }, [listShown, load]);
 
   const takeStep = (step: FirstStep) => {
     setFirstStep(step);
@@ -131,7 +143,7 @@ export function Start() {
         {/* The bar is drawn edge to edge over the header's card colour; light content on dark keeps it readable */}
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <ThemeManager>
-          {App ? <App firstStep={firstStep} /> : waiting ? null : <StartScreen onStep={takeStep} />}
+          {App ? <App firstStep={firstStep} /> : startScreenShown ? <StartScreen onStep={takeStep} /> : null}
         </ThemeManager>
       </SafeAreaProvider>
     </QueryClientProvider>

@@ -1,0 +1,146 @@
+// The web page's start-up chunk defines its modules, then runs the entry, which runs every module
+// it imports in the one task that reads the chunk: over 300 ms on a slow phone before the first
+// list, during which nothing else gets in. This runs the same modules in the same order a few
+// milliseconds at a time instead, each slice in a task of its own, the entry last.
+// Each module is run after the modules its own code runs as it is read (a require inside a
+// function waits for its call, as it would have); a module that starts an import cycle is run
+// whole, with everything it imports, as it would have been.
+const { parse } = require('@babel/parser');
+
+const SLICE_MS = 5;
+
+const isFunction = (node) =>
+  /Function|Method/.test(node.type) || node.type === 'ClassPrivateMethod' || node.type === 'StaticBlock';
+
+/** The dependency indexes that `factory` requires outside any function of its own, in source order. */
+function requiredAsRead(factory) {
+  // metro's factory(global, require, importDefault, importAll, module, exports, dependencyMap)
+  const [, ...names] = factory.params.map((param) => param.name);
+  const requires = new Set(names.slice(0, 3));
+  const map = names[5];
+  const indexes = [];
+  const walk = (node) => {
+    if (!node || typeof node.type !== 'string' || isFunction(node)) return;
+    if (
+      node.type === 'CallExpression' &&
+      requires.has(node.callee.name) &&
+      node.arguments[0]?.type === 'MemberExpression' &&
+      node.arguments[0].object.name === map &&
+      node.arguments[0].property.type === 'NumericLiteral'
+    )
+      indexes.push(node.arguments[0].property.value);
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'loc' || key === 'extra') continue;
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') walk(value);
+    }
+  };
+  factory.body.body.forEach(walk);
+  return indexes;
+}
+
+/** Each module's id and the ids its code runs as it is read, from the chunk's `__d(factory, id, deps)` definitions. */
+function readDependencies(source) {
+  const dependencies = new Map();
+  // the chunk ends with the statements that run modules, after the last definition
+  for (const definition of source.replace(/(\n__r\(\d+\);?)+\s*$/, '').split(/(?=^__d\()/m)) {
+    if (!definition.startsWith('__d(')) continue;
+    const [factory, id, map] = parse(definition).program.body[0].expression.arguments;
+    const byIndex = Object.fromEntries(
+      (map.type === 'ArrayExpression'
+        ? map.elements.map((element, index) => [index, element])
+        : map.properties.map((p) => [p.key.value, p.value])
+      )
+        .filter(([, value]) => value.type === 'NumericLiteral')
+        .map(([index, value]) => [String(index), value.value]),
+    );
+    dependencies.set(
+      id.value,
+      requiredAsRead(factory)
+        .map((index) => byIndex[String(index)])
+        .filter((dep) => dep !== undefined),
+    );
+  }
+  return dependencies;
+}
+
+/**
+ * The modules to run one after another so that they run as running `entry` would run them: each
+ * after what it imports, the entry last. The first module of an import cycle stands for all that
+ * it imports: running it runs the cycle in the order the imports would.
+ */
+function evaluationOrder(entry, dependencies) {
+  // Tarjan's strongly connected components; a component is closed after everything it imports
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const order = [];
+  let next = 0;
+  const visit = (id) => {
+    const before = order.length;
+    index.set(id, next);
+    low.set(id, next);
+    next += 1;
+    stack.push(id);
+    onStack.add(id);
+    for (const dependency of dependencies.get(id) ?? []) {
+      if (!dependencies.has(dependency)) continue;
+      if (!index.has(dependency)) {
+        visit(dependency);
+        low.set(id, Math.min(low.get(id), low.get(dependency)));
+      } else if (onStack.has(dependency)) {
+        low.set(id, Math.min(low.get(id), index.get(dependency)));
+      }
+    }
+    if (low.get(id) !== index.get(id)) return;
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== id);
+    // a cycle runs whole from its first module: what it imports is not run ahead of it
+    if (component.length > 1 || (dependencies.get(id) ?? []).includes(id)) order.length = before;
+    order.push(id);
+  };
+  visit(entry);
+  return order;
+}
+
+/** The chunk's source with its last `__r(entry)` replaced by a run of its modules in slices. */
+function runEntryInSlices(source) {
+  const run = /\n__r\((\d+)\);?\s*$/.exec(source);
+  if (!run) return source;
+  const order = evaluationOrder(Number(run[1]), readDependencies(source));
+  const slices =
+    `(function(o){var i=0,c=new MessageChannel;function s(){var t=performance.now();` +
+    `for(;i<o.length;)if(__r(o[i++]),i<o.length&&performance.now()-t>${SLICE_MS})return void c.port2.postMessage(null)}` +
+    `c.port1.onmessage=s;s()})(${JSON.stringify(order)});`;
+  return `${source.slice(0, run.index)}\n${slices}\n`;
+}
+
+const isWebEntry = (artifact) =>
+  artifact.type === 'js' && /(^|\/)web\//.test(artifact.filename) && !artifact.metadata?.isAsync;
+
+/** Wraps the config's serializer: the web export's start-up chunk runs its modules in slices. */
+function withEntryInSlices(config) {
+  const serialize = config.serializer.customSerializer;
+  const wrapped = async (...args) => {
+    const output = await serialize(...args);
+    // the development server's bundles run as they are
+    const [, , , options] = args;
+    if (options?.dev || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+    return {
+      ...output,
+      artifacts: output.artifacts.map((artifact) =>
+        isWebEntry(artifact) ? { ...artifact, source: runEntryInSlices(artifact.source) } : artifact,
+      ),
+    };
+  };
+  config.serializer.customSerializer = Object.assign(wrapped, serialize);
+  return config;
+}
+
+module.exports = { runEntryInSlices, withEntryInSlices };

@@ -1,0 +1,80 @@
+// The web start-up chunk run in slices must run the same modules in the same order as running its
+// entry at once, cycles included, and must hand the main thread back between slices.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+import vm from 'node:vm';
+
+const { runEntryInSlices } = createRequire(import.meta.url)('./entryInSlices.js');
+
+// A chunk as the export writes it: definitions, then the module run before the main one, then the entry.
+// 0 imports 1 and 4, and 7 only when called; 1 imports 2 and 6; 2 imports 3 and 1 (a cycle); 4 imports 3;
+// 5 is set up first.
+const chunk = [
+  '__d(function(g,r,i,a,m,e,d){r(d[0]);i(d[1]);e.later=function(){return r(d[2])};log(0)},0,[1,4,7]);',
+  '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);log(1)},1,[2,6]);',
+  '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);log(2)},2,[3,1]);',
+  '__d(function(g,r,i,a,m,e,d){',
+  '/** a definition over several lines */',
+  'log(3)},3,[]);',
+  '__d(function(g,r,i,a,m,e,d){r(d[0]);log(4)},4,{"0":3,"1":9,"paths":{"9":"/later.js"}});',
+  '__d(function(g,r,i,a,m,e,d){log(5)},5,[]);',
+  '__d(function(g,r,i,a,m,e,d){log(6)},6,[]);',
+  '__d(function(g,r,i,a,m,e,d){log(7)},7,[]);',
+  '__r(5);',
+  '__r(0);',
+].join('\n');
+
+/** Runs the chunk in a bare metro-like runtime; gives the modules' order and the tasks it took. */
+async function run(source) {
+  const order = [];
+  const factories = new Map();
+  const done = new Set();
+  let tasks = 1;
+  let clock = 0;
+  const require = (id) => {
+    if (done.has(id)) return;
+    done.add(id);
+    const deps = factories.get(id).deps;
+    factories.get(id).factory(null, require, require, require, {}, {}, deps);
+  };
+  const channel = () => {
+    const port1 = { onmessage: null };
+    return {
+      port1,
+      port2: {
+        postMessage: () =>
+          setTimeout(() => {
+            tasks += 1;
+            port1.onmessage();
+          }),
+      },
+    };
+  };
+  vm.runInNewContext(source, {
+    __d: (factory, id, deps) => factories.set(id, { factory, deps }),
+    __r: require,
+    log: (id) => order.push(id),
+    // each module takes longer than a slice
+    performance: { now: () => (clock += 10) },
+    MessageChannel: function MessageChannel() {
+      return channel();
+    },
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return { order, tasks };
+}
+
+test('the sliced chunk runs the modules in the order of the entry run at once, over several tasks', async () => {
+  const atOnce = await run(chunk);
+  const sliced = await run(runEntryInSlices(chunk));
+  assert.deepEqual(atOnce.order, [5, 3, 2, 6, 1, 4, 0]);
+  assert.deepEqual(sliced.order, atOnce.order);
+  assert.equal(atOnce.tasks, 1);
+  assert.ok(sliced.tasks > 2, `ran in ${sliced.tasks} tasks`);
+});
+
+test('a chunk without an entry to run is left as it is', () => {
+  const later = chunk.replace(/\n__r\(\d+\);/g, '');
+  assert.equal(runEntryInSlices(later), later);
+});
