@@ -116,7 +116,10 @@ function runEntryInSlices(source) {
   const order = evaluationOrder(Number(run[1]), readDependencies(source));
   const slices =
     `(function(o){var i=0,c=new MessageChannel;function s(){var t=performance.now();` +
-    `for(;i<o.length;)if(__r(o[i++]),i<o.length&&performance.now()-t>${SLICE_MS})return void c.port2.postMessage(null)}` +
+    // a module run ahead that throws throws again, to the module whose require asks for it, as
+    // the runtime keeps its error: only the entry's own error goes on from here
+    `for(;i<o.length;){try{__r(o[i++])}catch(e){if(i===o.length)throw e}` +
+    `if(i<o.length&&performance.now()-t>${SLICE_MS})return void c.port2.postMessage(null)}}` +
     `c.port1.onmessage=s;s()})(${JSON.stringify(order)});`;
   return `${source.slice(0, run.index)}\n${slices}\n`;
 }

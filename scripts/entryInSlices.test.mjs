@@ -32,11 +32,18 @@ async function run(source) {
   const done = new Set();
   let tasks = 1;
   let clock = 0;
+  // as metro's runtime: a module that threw throws its error again to every later require
   const require = (id) => {
+    const module = factories.get(id);
+    if (module.error) throw module.error;
     if (done.has(id)) return;
     done.add(id);
-    const deps = factories.get(id).deps;
-    factories.get(id).factory(null, require, require, require, {}, {}, deps);
+    try {
+      module.factory(null, require, require, require, {}, {}, module.deps);
+    } catch (error) {
+      module.error = error;
+      throw error;
+    }
   };
   const channel = () => {
     const port1 = { onmessage: null };
@@ -77,4 +84,14 @@ test('the sliced chunk runs the modules in the order of the entry run at once, o
 test('a chunk without an entry to run is left as it is', () => {
   const later = chunk.replace(/\n__r\(\d+\);/g, '');
   assert.equal(runEntryInSlices(later), later);
+});
+
+test('a module that throws as it is read throws to the module that asks for it, which goes on', async () => {
+  const throwing = [
+    "__d(function(g,r,i,a,m,e,d){try{r(d[0])}catch(error){log('caught '+error.message)}log(0)},0,[1]);",
+    "__d(function(g,r,i,a,m,e,d){throw new Error('no native side')},1,[]);",
+    '__r(0);',
+  ].join('\n');
+  assert.deepEqual((await run(runEntryInSlices(throwing))).order, (await run(throwing)).order);
+  assert.deepEqual((await run(throwing)).order, ['caught no native side', 0]);
 });
