@@ -1,5 +1,5 @@
 import { readGroup, readLeague } from './answers';
-import { ENTRIES_PER_SLICE, list, readInSlices, record, shownText } from './read';
+import { ENTRIES_PER_SLICE, list, readInSlices, record, shownText, type Read } from './read';
 
 /** A yield that counts how often the reading let the page go on. */
 function countedTasks() {
@@ -14,7 +14,7 @@ const longAnswer = Array.from({ length: ENTRIES_PER_SLICE * 2 + 1 }, (_, index) 
 );
 
 describe('reading a long answer a slice at a time', () => {
-  it.each([
+  it.each<[string, Read<unknown>, unknown, number]>([
     ['a long list', list(readLeague), longAnswer, 3],
     ['a list of one slice', list(readLeague), longAnswer.slice(0, ENTRIES_PER_SLICE), 0],
     ['an empty list', list(readLeague), [], 0],

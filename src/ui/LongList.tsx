@@ -1,5 +1,15 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { Suspense, isValidElement, memo, use, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  isValidElement,
+  memo,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHasSize } from './useHasSize';
@@ -101,8 +111,9 @@ function WholeList<T>({
  * Shown again, it goes on from where it was; its end is not reached while it has no size (a hidden
  * list measures as empty, which reads as its end).
  */
-function RecyclingList<T>({ onEndReached, ...props }: FlashListProps<T>) {
+function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: FlashListProps<T>) {
   const { hasSize, hasSizeNow, sizeProps } = useHasSize();
+  const hasRows = useRowsATaskLater();
   return (
     <View style={styles.fill} {...sizeProps}>
       <Freeze isFrozen={!hasSize}>
@@ -111,14 +122,32 @@ function RecyclingList<T>({ onEndReached, ...props }: FlashListProps<T>) {
           // fewer rows to build at each jump of a fling
           drawDistance={250}
           // the first screen of rows in two or three passes instead of two rows a pass: each pass
-          // lays the page out again, all in the task that shows the list
+          // lays the page out again, all in one task
           overrideProps={{ initialDrawBatchSize: 20 }}
           {...props}
+          data={hasRows ? data : noRows}
+          ListEmptyComponent={hasRows ? ListEmptyComponent : null}
           onEndReached={onEndReached && (() => hasSizeNow() && onEndReached())}
         />
       </Freeze>
     </View>
   );
+}
+
+const noRows: never[] = [];
+
+/**
+ * False in the task that first draws the list, true from the next: the recycling list's first rows
+ * (drawn, measured and drawn again) in the task that drew the screen around them made it one of
+ * 60 ms and more; apart, each is well under 50.
+ */
+function useRowsATaskLater() {
+  const [hasRows, setHasRows] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHasRows(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return hasRows;
 }
 
 const styles = StyleSheet.create({
