@@ -18,15 +18,19 @@ function List({ data }: { data: string[] }) {
 }
 
 describe('LongList', () => {
-  it('draws a long list around its rows first and its rows a task later, never as empty', async () => {
+  it('draws a long list around its rows first, its rows in the tasks after, never as empty', async () => {
+    const nextTask = () =>
+      act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
     render(<List data={rows(40)} />);
     expect(screen.getByText('En-tête')).toBeOnTheScreen();
     expect(screen.queryByText('Ligue 1')).toBeNull();
     expect(screen.queryByText('Aucune donnée')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await nextTask();
     expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
+    expect(screen.getByText('Ligue 12')).toBeOnTheScreen();
+    expect(screen.queryByText('Aucune donnée')).toBeNull();
   });
 
   it('draws a short list whole at once', () => {

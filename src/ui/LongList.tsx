@@ -113,7 +113,9 @@ function WholeList<T>({
  */
 function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: FlashListProps<T>) {
   const { hasSize, hasSizeNow, sizeProps } = useHasSize();
-  const hasRows = useRowsATaskLater();
+  const drawn = useRowsByTasks();
+  const isWhole = drawn === 'all';
+  const rows = isWhole ? data : drawn === 'first' ? data?.slice(0, FIRST_ROWS) : noRows;
   return (
     <View style={styles.fill} {...sizeProps}>
       <Freeze isFrozen={!hasSize}>
@@ -125,9 +127,10 @@ function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: 
           // lays the page out again, all in one task
           overrideProps={{ initialDrawBatchSize: 20 }}
           {...props}
-          data={hasRows ? data : noRows}
-          ListEmptyComponent={hasRows ? ListEmptyComponent : null}
-          onEndReached={onEndReached && (() => hasSizeNow() && onEndReached())}
+          data={rows}
+          ListEmptyComponent={isWhole ? ListEmptyComponent : null}
+          // the end of the rows drawn so far is not the list's
+          onEndReached={onEndReached && (() => isWhole && hasSizeNow() && onEndReached())}
         />
       </Freeze>
     </View>
@@ -136,18 +139,24 @@ function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: 
 
 const noRows: never[] = [];
 
+// about half a screen of rows
+const FIRST_ROWS = 8;
+
+type Drawn = 'none' | 'first' | 'all';
+
 /**
- * False in the task that first draws the list, true from the next: the recycling list's first rows
- * (drawn, measured and drawn again) in the task that drew the screen around them made it one of
- * 60 ms and more; apart, each is well under 50.
+ * How much of the list to draw: no row in the task that first draws it, its first rows in the next,
+ * all of them in the one after. The recycling list draws rows, measures them and draws them again:
+ * a screen of rows in the task that drew the screen around them made it one of 60 ms and more.
  */
-function useRowsATaskLater() {
-  const [hasRows, setHasRows] = useState(false);
+function useRowsByTasks() {
+  const [drawn, setDrawn] = useState<Drawn>('none');
   useEffect(() => {
-    const timer = setTimeout(() => setHasRows(true), 0);
+    if (drawn === 'all') return undefined;
+    const timer = setTimeout(() => setDrawn(drawn === 'none' ? 'first' : 'all'), 0);
     return () => clearTimeout(timer);
-  }, []);
-  return hasRows;
+  }, [drawn]);
+  return drawn;
 }
 
 const styles = StyleSheet.create({
