@@ -1,15 +1,16 @@
 // What the console keeps out of test output. Plain functions rather than spies, so that a test
 // restoring all its mocks, or a spy of its own, falls back on them and not on the raw console.
 
-// The stack's cards and the lists finish their own animations and layout passes on timers; on a
-// busy machine those land between a test's steps, outside act(). Updates of our own components
-// still report.
+// The stack's cards and the lists finish their own animations and layout passes on timers (our
+// recycling list too: it draws its rows over the tasks after its first); on a busy machine those
+// land between a test's steps, outside act(). Updates of our own components still report.
 const libraryTimerComponents = new Set([
   'StackNavigator',
   'StackView',
   'CardA11yWrapper',
   'BottomTabView',
   'ForwardRef(FlashList)',
+  'RecyclingList',
   'ViewHolderCollection',
   'VirtualizedList',
 ]);

@@ -54,16 +54,40 @@ export function record<T extends object>(fields: { [K in keyof T]: Read<T[K]> })
   };
 }
 
+/** A list reader that names its entries' reader, so that a long answer can be read a slice at a time. */
+export type ListRead<T> = Read<T[]> & { entry: Read<T> };
+
+const readEntries = <T>(entry: Read<T>, values: readonly unknown[]): T[] =>
+  values.flatMap((item) => {
+    const read = entry(item);
+    return read === undefined ? [] : [read];
+  });
+
 /** A list whose unreadable entries are dropped one by one; anything that is no list is unreadable. */
-export const list =
-  <T>(entry: Read<T>): Read<T[]> =>
-  (value) =>
-    Array.isArray(value)
-      ? value.flatMap((item) => {
-          const read = entry(item);
-          return read === undefined ? [] : [read];
-        })
-      : undefined;
+export const list = <T>(entry: Read<T>): ListRead<T> =>
+  Object.assign((value: unknown) => (Array.isArray(value) ? readEntries(entry, value) : undefined), { entry });
+
+/** Entries read in one task: a few thousand records read at once held the main thread for 50 ms and more. */
+export const ENTRIES_PER_SLICE = 500;
+
+/**
+ * What `read` makes of `value`; a list longer than a slice is read a slice at a time, each once
+ * `nextTask` has let the page go on (the first too: the answer's parsing was a task of its own).
+ */
+export async function readInSlices<T>(
+  read: Read<T>,
+  value: unknown,
+  nextTask: () => Promise<void>,
+): Promise<T | undefined> {
+  if (!('entry' in read) || !Array.isArray(value) || value.length <= ENTRIES_PER_SLICE) return read(value);
+  const entry = read.entry as Read<unknown>;
+  const entries: unknown[] = [];
+  for (let start = 0; start < value.length; start += ENTRIES_PER_SLICE) {
+    await nextTask();
+    entries.push(...readEntries(entry, value.slice(start, start + ENTRIES_PER_SLICE)));
+  }
+  return entries as T;
+}
 
 /** A list that may be missing or damaged: it then counts as empty. */
 export const listOrEmpty = <T>(entry: Read<T>): Read<T[]> => orElse(list(entry), []);

@@ -1,5 +1,15 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { Suspense, isValidElement, memo, use, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  isValidElement,
+  memo,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHasSize } from './useHasSize';
@@ -101,8 +111,11 @@ function WholeList<T>({
  * Shown again, it goes on from where it was; its end is not reached while it has no size (a hidden
  * list measures as empty, which reads as its end).
  */
-function RecyclingList<T>({ onEndReached, ...props }: FlashListProps<T>) {
+function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: FlashListProps<T>) {
   const { hasSize, hasSizeNow, sizeProps } = useHasSize();
+  const drawn = useRowsByTasks();
+  const isWhole = drawn === 'all';
+  const rows = isWhole ? data : drawn === 'first' ? data?.slice(0, FIRST_ROWS) : noRows;
   return (
     <View style={styles.fill} {...sizeProps}>
       <Freeze isFrozen={!hasSize}>
@@ -111,14 +124,39 @@ function RecyclingList<T>({ onEndReached, ...props }: FlashListProps<T>) {
           // fewer rows to build at each jump of a fling
           drawDistance={250}
           // the first screen of rows in two or three passes instead of two rows a pass: each pass
-          // lays the page out again, all in the task that shows the list
+          // lays the page out again, all in one task
           overrideProps={{ initialDrawBatchSize: 20 }}
           {...props}
-          onEndReached={onEndReached && (() => hasSizeNow() && onEndReached())}
+          data={rows}
+          ListEmptyComponent={isWhole ? ListEmptyComponent : null}
+          // the end of the rows drawn so far is not the list's
+          onEndReached={onEndReached && (() => isWhole && hasSizeNow() && onEndReached())}
         />
       </Freeze>
     </View>
   );
+}
+
+const noRows: never[] = [];
+
+// about half a screen of rows
+const FIRST_ROWS = 8;
+
+type Drawn = 'none' | 'first' | 'all';
+
+/**
+ * How much of the list to draw: no row in the task that first draws it, its first rows in the next,
+ * all of them in the one after. The recycling list draws rows, measures them and draws them again:
+ * a screen of rows in the task that drew the screen around them made it one of 60 ms and more.
+ */
+function useRowsByTasks() {
+  const [drawn, setDrawn] = useState<Drawn>('none');
+  useEffect(() => {
+    if (drawn === 'all') return undefined;
+    const timer = setTimeout(() => setDrawn(drawn === 'none' ? 'first' : 'all'), 0);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn;
 }
 
 const styles = StyleSheet.create({

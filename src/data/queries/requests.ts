@@ -4,14 +4,19 @@ import { PAGE_OFFSET_STEP } from '../endpoints';
 import { fetchJson } from '../http';
 import { answerReaders, type Answer, type AnswerName } from '../answers';
 import { UNEXPECTED_ANSWER_MESSAGE } from '../parse';
-import { list, type Read } from '../read';
+import { list, readInSlices, type Read } from '../read';
 
 /** An answer that does not read as `read` says fails its request, so that it shows as an error. */
 export function readAnswer<T>(read: Read<T>, body: unknown): T {
-  const value = read(body);
+  return readOrFail(read(body));
+}
+
+function readOrFail<T>(value: T | undefined): T {
   if (value === undefined) throw new Error(UNEXPECTED_ANSWER_MESSAGE);
   return value;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * A data-service request, its answer read by the reader named `answer`. The name goes with the
@@ -20,7 +25,9 @@ export function readAnswer<T>(read: Read<T>, body: unknown): T {
 export function answerQuery<N extends AnswerName>(queryKey: QueryKey, url: string, answer: N) {
   return queryOptions({
     queryKey,
-    queryFn: async (): Promise<Answer<N>> => readAnswer(answerReaders[answer] as Read<Answer<N>>, await fetchJson(url)),
+    // a long list is read a slice at a time, so that no task holds the page for long
+    queryFn: async (): Promise<Answer<N>> =>
+      readOrFail(await readInSlices(answerReaders[answer] as Read<Answer<N>>, await fetchJson(url), nextTask)),
     meta: { answer },
   });
 }

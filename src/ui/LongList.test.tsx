@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LongList } from './LongList';
+
+const rows = (count: number) => Array.from({ length: count }, (_, index) => `Ligue ${index + 1}`);
+
+function List({ data }: { data: string[] }) {
+  return (
+    <LongList
+      data={data}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      ListHeaderComponent={<Text>En-tête</Text>}
+      ListEmptyComponent={<Text>Aucune donnée</Text>}
+    />
+  );
+}
+
+describe('LongList', () => {
+  it('draws a long list around its rows first, its rows in the tasks after, never as empty', async () => {
+    const nextTask = () =>
+      act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    render(<List data={rows(40)} />);
+    expect(screen.getByText('En-tête')).toBeOnTheScreen();
+    expect(screen.queryByText('Ligue 1')).toBeNull();
+    expect(screen.queryByText('Aucune donnée')).toBeNull();
+    await nextTask();
+    expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
+    expect(screen.getByText('Ligue 12')).toBeOnTheScreen();
+    expect(screen.queryByText('Aucune donnée')).toBeNull();
+  });
+
+  it('draws a short list whole at once', () => {
+    render(<List data={rows(3)} />);
+    expect(screen.getByText('Ligue 3')).toBeOnTheScreen();
+  });
+});
