@@ -67,13 +67,14 @@ test('associations → association → league → group, with the overall, home 
     await expect(standingsRows(page)).toHaveCount(rows.length);
   }
 
-  const events = (await analyticsLog(request)).flatMap((record) => (record.type === 'event' ? [record] : []));
-  expect(events.filter((event) => event.name.startsWith('show_'))).toEqual(
-    expect.arrayContaining([
-      expect.objectContaining({ name: 'show_home_ranking', params: { screen: '/afv/3e-ligue/groupe-1/ranking' } }),
-      expect.objectContaining({ name: 'show_away_ranking', params: { screen: '/afv/3e-ligue/groupe-1/ranking' } }),
-    ]),
-  );
+  await expect
+    .poll(async () => (await analyticsLog(request)).filter((r) => r.type === 'event' && r.name.startsWith('show_')))
+    .toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ name: 'show_home_ranking', params: { screen: '/afv/3e-ligue/groupe-1/ranking' } }),
+        expect.objectContaining({ name: 'show_away_ranking', params: { screen: '/afv/3e-ligue/groupe-1/ranking' } }),
+      ]),
+    );
 });
 
 test('fixtures and results come by match day', async ({ page, request }) => {
@@ -225,13 +226,16 @@ test('the star adds the league to the favourites and removes it again', async ({
   await star.click();
   await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toHaveAttribute('aria-pressed', 'false');
 
-  const events = (await analyticsLog(request)).flatMap((record) =>
-    record.type === 'event' && record.name.endsWith('_favorite') ? [[record.name, record.params.screen]] : [],
-  );
-  expect(events).toEqual([
-    ['add_favorite', '/afv/3e-ligue'],
-    ['remove_favorite', '/afv/3e-ligue'],
-  ]);
+  await expect
+    .poll(async () =>
+      (await analyticsLog(request)).flatMap((record) =>
+        record.type === 'event' && record.name.endsWith('_favorite') ? [[record.name, record.params.screen]] : [],
+      ),
+    )
+    .toEqual([
+      ['add_favorite', '/afv/3e-ligue'],
+      ['remove_favorite', '/afv/3e-ligue'],
+    ]);
 });
 
 test('a failing standings request shows the error and its retry repeats only what failed', async ({

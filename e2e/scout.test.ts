@@ -108,13 +108,15 @@ test('midfield then defense, applied: every league and the positions "defense", 
   const expected = await servicePage(request, `${filtered}&skip=0`);
   await expect(scoutList(page).getByRole('button').first()).toHaveAccessibleName(rowName(expected[0]));
   expect(queries[before]).toBe(`${filtered}&skip=0`);
-  expect(await analyticsLog(request)).toContainEqual(
-    expect.objectContaining({
-      type: 'event',
-      name: 'filter',
-      params: { leaguesFilter: '', positionsFilter: 'defense, midfield', screen: '/scout/filters' },
-    }),
-  );
+  await expect
+    .poll(() => analyticsLog(request))
+    .toContainEqual(
+      expect.objectContaining({
+        type: 'event',
+        name: 'filter',
+        params: { leaguesFilter: '', positionsFilter: 'defense, midfield', screen: '/scout/filters' },
+      }),
+    );
 
   // the modal opens again on what was applied
   await openFilters(page);
@@ -208,9 +210,11 @@ test('a row opens the player details inside the scout stack, and a match opens i
   const popup = page.waitForEvent('popup');
   await cards.nth(withPage).click();
   expect((await popup).url()).toBe(matches[withPage].match.url);
-  expect(await analyticsLog(request)).toContainEqual(
-    expect.objectContaining({ type: 'event', name: 'outboundLink', params: { link: matches[withPage].match.url } }),
-  );
+  await expect
+    .poll(() => analyticsLog(request))
+    .toContainEqual(
+      expect.objectContaining({ type: 'event', name: 'outboundLink', params: { link: matches[withPage].match.url } }),
+    );
 
   // back to the ranking, in the same tab
   await page.getByRole('link', { name: 'Retour', exact: true }).last().click();
@@ -282,8 +286,7 @@ test("applied filters are named under the header, and the modal's reset brings t
   const expected = await servicePage(request, `${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`);
   await expect(scoutList(page).getByRole('button').first()).toHaveAccessibleName(rowName(expected[0]));
   expect(queries[before]).toBe(`${ALL_LEAGUES}&${ALL_POSITIONS}&skip=0`);
-  const events = (await analyticsLog(request)).filter((record) => record.type === 'event');
-  expect(events.at(-1)).toEqual(
-    expect.objectContaining({ params: { leaguesFilter: '', positionsFilter: '', screen: '/scout/filters' } }),
-  );
+  await expect
+    .poll(async () => (await analyticsLog(request)).filter((record) => record.type === 'event').at(-1))
+    .toEqual(expect.objectContaining({ params: { leaguesFilter: '', positionsFilter: '', screen: '/scout/filters' } }));
 });

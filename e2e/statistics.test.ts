@@ -157,13 +157,14 @@ test('a card opens its ranking, which loads page after page and filters by posit
   expect(positions.length).toBeGreaterThan(0);
   expect(new Set(positions)).toEqual(new Set(positions.filter((p) => p === 'Milieu' || p === 'Défenseur')));
 
-  const events = (await analyticsLog(request)).filter((record) => record.type === 'event');
-  expect(events).toContainEqual(
-    expect.objectContaining({
-      name: 'filter',
-      params: { positionsFilter: 'defense, midfield', screen: '/afv/2e-ligue-afv/minutes-played/filters' },
-    }),
-  );
+  await expect
+    .poll(async () => (await analyticsLog(request)).filter((record) => record.type === 'event'))
+    .toContainEqual(
+      expect.objectContaining({
+        name: 'filter',
+        params: { positionsFilter: 'defense, midfield', screen: '/afv/2e-ligue-afv/minutes-played/filters' },
+      }),
+    );
 });
 
 test('the best-player ranking explains itself and the close button leaves the filters unchanged', async ({
@@ -323,11 +324,12 @@ test("a filtered ranking names its positions under the header, and the modal's r
   await expect(rankingRows(page).first()).toHaveText(firstRow);
   const since = statsRequests((await requestLog(request)).slice(asked), id);
   expect(since.filter((entry) => entry.query['positions[]'] !== undefined)).toEqual([]);
-  const events = (await analyticsLog(request)).filter((record) => record.type === 'event');
-  expect(events.at(-1)).toEqual(
-    expect.objectContaining({
-      name: 'filter',
-      params: { positionsFilter: '', screen: '/afv/2e-ligue-afv/minutes-played/filters' },
-    }),
-  );
+  await expect
+    .poll(async () => (await analyticsLog(request)).filter((record) => record.type === 'event').at(-1))
+    .toEqual(
+      expect.objectContaining({
+        name: 'filter',
+        params: { positionsFilter: '', screen: '/afv/2e-ligue-afv/minutes-played/filters' },
+      }),
+    );
 });
