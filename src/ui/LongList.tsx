@@ -23,9 +23,9 @@ function Frozen({ isFrozen, children }: { isFrozen: boolean; children: ReactNode
 
 // Up to this many rows a list is drawn whole, in the task that shows it: the recycling list's first
 // draw (it lays the page out, measures the rows it drew and draws again, three times or so) costs
-// more than a screen of rows. A whole list is drawn again with its screen, never by a tab switch
-// beside it (TabbedView).
-const DRAWN_WHOLE_UP_TO = 30;
+// more than a screen of rows. Longer ones stay recycled: a whole standings table beside its
+// fixtures was drawn again when they came, in a task of its own over 50 ms.
+const DRAWN_WHOLE_UP_TO = 10;
 
 /**
  * A list of any length. A long one builds only the rows near the screen and reuses them as it
