@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -56,15 +56,28 @@ export function TabbedView<K extends string>({ tabs, screenPath, onTabShown }: P
         onIndexChange={setIndex}
         initialLayout={{ width }}
         lazy
-        renderTabBar={(props) => <Tabar {...props} />}
-        renderScene={({ route }) => (
-          <View style={styles.frame} {...(route.key === shown?.key ? null : outOfViewProps)}>
-            {tabs.find((tab) => tab.key === route.key)?.render() ?? null}
-          </View>
+        renderTabBar={({ navigationState: state, position, jumpTo, layout }) => (
+          <Tabar navigationState={state} position={position} jumpTo={jumpTo} width={layout.width} />
         )}
+        renderScene={({ route }) => {
+          const tab = tabs.find(({ key }) => key === route.key);
+          return (
+            <View style={styles.frame} {...(route.key === shown?.key ? null : outOfViewProps)}>
+              {tab ? <TabContent tab={tab} /> : null}
+            </View>
+          );
+        }}
       />
     </View>
   );
 }
+
+/**
+ * One tab's content. The tab view draws its scenes again when its height arrives and on every tab
+ * switch; a tab's content is drawn again only when the tab itself changes.
+ */
+const TabContent = memo(function TabContent({ tab }: { tab: TabSpec }) {
+  return tab.render();
+});
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

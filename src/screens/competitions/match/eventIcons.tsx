@@ -1,6 +1,6 @@
 import type { JSX, ReactNode } from 'react';
-import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Circle, Line, Path, Polygon, Rect, Svg } from '@/ui/svgShapes';
 import { MatchEventColors, usePalette } from '@/ui/theme';
 
 // A ball on a 16 × 16 grid: white panels, a centre patch and five seams to the rim.
