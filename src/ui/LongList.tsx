@@ -33,8 +33,8 @@ function Frozen({ isFrozen, children }: { isFrozen: boolean; children: ReactNode
 
 // Up to this many rows a list is drawn whole, in the task that shows it: the recycling list's first
 // draw (it lays the page out, measures the rows it drew and draws again, three times or so) costs
-// more than a screen of rows. Longer ones stay recycled: a whole standings table beside its
-// fixtures was drawn again when they came, in a task of its own over 50 ms.
+// more than a screen of rows. Longer ones stay recycled: a whole standings table of 11 beside a
+// group's 3,000 fixtures made the task that opens them longer than 50 ms.
 const DRAWN_WHOLE_UP_TO = 10;
 
 /**
