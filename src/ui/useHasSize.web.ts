@@ -5,7 +5,8 @@ import type { View } from 'react-native';
 /**
  * Whether the view given `sizeProps` is laid out with a size, as state and as of now (for
  * callbacks); sized until its first layout says otherwise. Told at once by the browser: the views
- * inside hear of their own layout a task later.
+ * inside hear of their own layout a task later, as updates of the same kind, drawn with this one
+ * or after it.
  */
 export function useHasSize() {
   const [hasSize, setHasSize] = useState(true);
@@ -14,7 +15,10 @@ export function useHasSize() {
     if (!view) return;
     const observer = new ResizeObserver(([entry]) => {
       sized.current = entry.contentRect.width > 0 && entry.contentRect.height > 0;
-      flushSync(() => setHasSize(sized.current));
+      // out of view, nothing of it is painted: it can wait for the frame (a screen pushed over a
+      // list is shown before the list is frozen); back in view, it is drawn before the frame is
+      if (sized.current) flushSync(() => setHasSize(true));
+      else setHasSize(false);
     });
     // react-native-web's views are their elements
     observer.observe(view as unknown as Element);

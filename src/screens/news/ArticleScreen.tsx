@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { startTransition, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { getLocale, translate, type Language } from '@/i18n/translate';
@@ -54,22 +54,25 @@ export function ArticleScreen({ navigation, route }: Props) {
   }, [article, sharedAddress, path, logEvent]);
 
   const title = article?.title ?? '';
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      // the header stays empty; the title names the page of the web build
-      ...(title ? { title } : null),
-      headerRight: () => (
-        <Pressable
-          onPress={share}
-          style={dimWhenPressed(styles.share)}
-          accessibilityRole="button"
-          accessibilityLabel={SHARE_LABEL[getLocale()]}
-          testID="share-article"
-        >
-          <Icon name="export-variant" size="M" />
-        </Pressable>
-      ),
-    });
+  useEffect(() => {
+    // options draw the whole stack again: after the article is painted, not in the tap's task
+    startTransition(() =>
+      navigation.setOptions({
+        // the header stays empty; the title names the page of the web build
+        ...(title ? { title } : null),
+        headerRight: () => (
+          <Pressable
+            onPress={share}
+            style={dimWhenPressed(styles.share)}
+            accessibilityRole="button"
+            accessibilityLabel={SHARE_LABEL[getLocale()]}
+            testID="share-article"
+          >
+            <Icon name="export-variant" size="M" />
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation, share, title]);
 
   if (isLoading) return <Loader />;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/base/whenIdle';
 import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import { analyticsSlug } from '@/data/analyticsSlug';
@@ -61,9 +62,10 @@ export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>
   const dispatch = useAppDispatch();
   const query = useTeamDetails({ leagueId, teamId }, season);
 
-  // the standings stop hinting at team details after a few visits; provider-fed leagues do not count
+  // the standings stop hinting at team details after a few visits; provider-fed leagues do not count.
+  // Counted once the page is idle: the store's listeners and its saving are not the tap's to run
   useEffect(() => {
-    if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) dispatch(incrementTeamDetailsScreenVisitedCount());
+    if (!leagueId.startsWith(SPORTMONKS_ID_SUFFIX)) whenIdle(() => dispatch(incrementTeamDetailsScreenVisitedCount()));
   }, [dispatch, leagueId, teamId]);
 
   const groupSlug = analyticsSlug(query.details?.group.nameFr ?? '') || 'unknown';

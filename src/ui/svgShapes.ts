@@ -1,1 +1,0 @@
-export { default as Svg, Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
