@@ -1,7 +1,16 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -132,6 +141,22 @@ function Run() {
     return () => cancelAnimationFrame(frame);
   }, [listShown, load]);
 
+  // The start screen is hidden as the app takes over and taken out of the page in a later task:
+  // removing its tree in the task that mounts the app held the main thread for long.
+  const [startScreenRemoved, setStartScreenRemoved] = useState(false);
+  useEffect(() => {
+    if (!App) return;
+    const timer = setTimeout(() => startTransition(() => setStartScreenRemoved(true)), 0);
+    return () => clearTimeout(timer);
+  }, [App]);
+
+  // The page is laid out once, here at the root, in the task that mounts the app: a size read by
+  // an effect deep in the app's tree laid out the whole new tree there, with a deep stack that the
+  // browser's performance tools record at every node (over 100 ms in a Lighthouse run).
+  useLayoutEffect(() => {
+    if (App && Platform.OS === 'web') document.body.getBoundingClientRect();
+  }, [App]);
+
   const takeStep = (step: FirstStep) => {
     setFirstStep(step);
     load();
@@ -143,7 +168,10 @@ function Run() {
         {/* The bar is drawn edge to edge over the header's card colour; light content on dark keeps it readable */}
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <ThemeManager>
-          {App ? <App firstStep={firstStep} /> : startScreenShown ? <StartScreen onStep={takeStep} /> : null}
+          {App ? <App firstStep={firstStep} /> : null}
+          {startScreenShown && !startScreenRemoved ? (
+            <StartScreen onStep={takeStep} hidden={App !== undefined} />
+          ) : null}
         </ThemeManager>
       </SafeAreaProvider>
     </QueryClientProvider>
