@@ -141,20 +141,17 @@ function Run() {
     return () => cancelAnimationFrame(frame);
   }, [listShown, load]);
 
-  // The start screen is hidden as the app takes over and taken out of the page in a later task:
-  // removing its tree in the task that mounts the app held the main thread for long.
+  // As the app takes over, the start screen is hidden and taken out of the page in a later task:
+  // removing its tree in the task that mounts the app held the main thread for long. The page is
+  // laid out once here, at the root: a size read deep in the app's tree laid the new tree out there,
+  // with a deep stack that the browser's performance tools record at every node (over 100 ms in a
+  // Lighthouse run).
   const [startScreenRemoved, setStartScreenRemoved] = useState(false);
-  useEffect(() => {
-    if (!App) return;
-    const timer = setTimeout(() => startTransition(() => setStartScreenRemoved(true)), 0);
-    return () => clearTimeout(timer);
-  }, [App]);
-
-  // The page is laid out once, here at the root, in the task that mounts the app: a size read by
-  // an effect deep in the app's tree laid out the whole new tree there, with a deep stack that the
-  // browser's performance tools record at every node (over 100 ms in a Lighthouse run).
   useLayoutEffect(() => {
-    if (App && Platform.OS === 'web') document.body.getBoundingClientRect();
+    if (!App) return;
+    if (Platform.OS === 'web') document.body.getBoundingClientRect();
+    const timer = setTimeout(() => setStartScreenRemoved(true), 0);
+    return () => clearTimeout(timer);
   }, [App]);
 
   const takeStep = (step: FirstStep) => {
