@@ -1,16 +1,7 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import {
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -141,18 +132,8 @@ function Run() {
     return () => cancelAnimationFrame(frame);
   }, [listShown, load]);
 
-  // As the app takes over, the start screen is hidden and taken out of the page in a later task:
-  // removing its tree in the task that mounts the app held the main thread for long. The page is
-  // laid out once here, at the root: a size read deep in the app's tree laid the new tree out there,
-  // with a deep stack that the browser's performance tools record at every node (over 100 ms in a
-  // Lighthouse run).
+  // hidden as the app takes over, and taken out of the page in a later task (see App)
   const [startScreenRemoved, setStartScreenRemoved] = useState(false);
-  useLayoutEffect(() => {
-    if (!App) return;
-    if (Platform.OS === 'web') document.body.getBoundingClientRect();
-    const timer = setTimeout(() => setStartScreenRemoved(true), 0);
-    return () => clearTimeout(timer);
-  }, [App]);
 
   const takeStep = (step: FirstStep) => {
     setFirstStep(step);
@@ -165,7 +146,7 @@ function Run() {
         {/* The bar is drawn edge to edge over the header's card colour; light content on dark keeps it readable */}
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <ThemeManager>
-          {App ? <App firstStep={firstStep} /> : null}
+          {App ? <App firstStep={firstStep} onTakenOver={setStartScreenRemoved} /> : null}
           {startScreenShown && !startScreenRemoved ? (
             <StartScreen onStep={takeStep} hidden={App !== undefined} />
           ) : null}
