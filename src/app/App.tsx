@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -60,10 +60,20 @@ function takeFirstStep(step: FirstStep) {
   }
 }
 
-export type AppProps = { firstStep?: FirstStep };
+/** `onTakenOver(true)`: the start screen, hidden as the app is drawn, can be taken out of the page. */
+export type AppProps = { firstStep?: FirstStep; onTakenOver: (takenOver: boolean) => void };
 
-export default function App({ firstStep }: AppProps) {
+export default function App({ firstStep, onTakenOver }: AppProps) {
   const scheme = useColorScheme();
+  // Removing the start screen's tree in the task that mounts the app held the main thread for
+  // long: it is hidden then and removed in a later task. The page is laid out once here, near the
+  // root: a size read deep in the app's tree laid the new tree out there, with a deep stack that
+  // the browser's performance tools record at every node (over 100 ms in a Lighthouse run).
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') document.body.getBoundingClientRect();
+    const timer = setTimeout(() => onTakenOver(true), 0);
+    return () => clearTimeout(timer);
+  }, [onTakenOver]);
   useEffect(() => subscribeToIncomingLinks(parseURLAndNavigateIfItMatchesStatsPattern), []);
   // every screen's code, once the app has taken over, so that first visits do not wait for it
   useEffect(() => preloadScreens(), []);

@@ -59,7 +59,7 @@ it('draws the associations list at once, then the app takes over, hides the spla
   await act(async () => frames.forEach((callback) => callback(0)));
 
   expect(await screen.findByText('Nouvelle version disponible')).toBeTruthy();
-  expect(screen.queryByTestId('start-screen')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('start-screen')).toBeNull());
   expect(fetch.urls().filter((url) => url.endsWith('data/organisations'))).toHaveLength(1);
   expect(fetch.urls().filter((url) => url.endsWith('remote-settings'))).toHaveLength(1);
 });

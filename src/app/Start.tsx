@@ -132,6 +132,9 @@ function Run() {
     return () => cancelAnimationFrame(frame);
   }, [listShown, load]);
 
+  // hidden as the app takes over, and taken out of the page in a later task (see App)
+  const [startScreenRemoved, setStartScreenRemoved] = useState(false);
+
   const takeStep = (step: FirstStep) => {
     setFirstStep(step);
     load();
@@ -143,7 +146,10 @@ function Run() {
         {/* The bar is drawn edge to edge over the header's card colour; light content on dark keeps it readable */}
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <ThemeManager>
-          {App ? <App firstStep={firstStep} /> : startScreenShown ? <StartScreen onStep={takeStep} /> : null}
+          {App ? <App firstStep={firstStep} onTakenOver={setStartScreenRemoved} /> : null}
+          {startScreenShown && !startScreenRemoved ? (
+            <StartScreen onStep={takeStep} hidden={App !== undefined} />
+          ) : null}
         </ThemeManager>
       </SafeAreaProvider>
     </QueryClientProvider>

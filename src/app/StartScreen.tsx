@@ -16,7 +16,7 @@ export type FirstStep =
   | { kind: 'organisation'; organisation: Organisation; name: string }
   | { kind: 'national' };
 
-type Props = { onStep: (step: FirstStep) => void };
+type Props = { onStep: (step: FirstStep) => void; hidden: boolean };
 
 // the tab bar centres its icons where it has room for labels beside them
 const WIDE_TAB_BAR = 768;
@@ -27,14 +27,17 @@ const TAB_ICON_SIZE = 25;
  * while the rest of the app loads: the first list needs neither the navigators nor the saved
  * user state. Taps are kept and done once the app is there.
  */
-export function StartScreen({ onStep }: Props) {
+export function StartScreen({ onStep, hidden }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const wide = useWindowDimensions().width >= WIDE_TAB_BAR;
   const bar = { backgroundColor: palette.barBackground, borderColor: palette.border };
 
   return (
-    <View testID="start-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+    <View
+      testID="start-screen"
+      style={[styles.screen, { backgroundColor: palette.screenBackground, display: hidden ? 'none' : 'flex' }]}
+    >
       <OfflineNotice />
       <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
         {/* the bar's border is drawn over its bottom edge, not beside the title's room */}

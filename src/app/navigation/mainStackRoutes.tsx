@@ -42,7 +42,14 @@ const TeamDetailsHeaderRight = lazyPart(teamDetailsScreen, (module) => module.Te
 /** The screen of each route that the app has. All but the first screen load their code when first opened. */
 export const mainStackRoutes: MainStackRouteTable = {
   History: { component: lazyScreen(() => import('@/screens/competitions/HistoryScreen').then((m) => m.HistoryScreen)) },
-  Home: { component: HomeScreen },
+  // a title in the route's options rather than set by the screen: setting it as the app takes
+  // over drew the whole stack a second time in that task
+  Home: {
+    component: HomeScreen,
+    options: ({ route }) => ({
+      title: translate(route.params?.isFavoriteSelection ? 'competitions.organisations' : 'competitions.title'),
+    }),
+  },
   Favorite: {
     component: lazyScreen(() => import('@/screens/favourites/FavoriteHomeScreen').then((m) => m.FavoriteHomeScreen)),
   },

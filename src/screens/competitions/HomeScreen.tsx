@@ -1,6 +1,3 @@
-import { useLayoutEffect } from 'react';
-
-import { translate } from '@/i18n/translate';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { useUpdateGate } from '@/navigation/useUpdateGate';
@@ -11,12 +8,6 @@ import { OrganisationList } from './OrganisationList';
 export function HomeScreen({ navigation, route }: MainStackScreenProps<'Home'>) {
   const isFavoriteSelection = route.params?.isFavoriteSelection ?? false;
   const season = useSeason();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: translate(isFavoriteSelection ? 'competitions.organisations' : 'competitions.title'),
-    });
-  }, [navigation, isFavoriteSelection]);
 
   useScreenAnalytics(analyticsPath({ season, tab: 'tabs/competitions' }));
   useUpdateGate(!isFavoriteSelection);
