@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
@@ -72,7 +72,9 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
  * A screen whose code is fetched when it is first opened, or before when it is preloaded: the
  * loader shows only while the code is missing, and the screen's requests start on the push, beside
  * its code. Once fetched, the screen is drawn at once on every visit: it does not suspend, so no
- * loader is held on screen after its code and data are there.
+ * loader is held on screen after its code and data are there. The push's own render, which the
+ * navigator does at once in the tap's task, draws only the card and its header: the screen is drawn
+ * in a background render right after, a few milliseconds a task.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const { fetch: preload, loaded } = lazyModule(load);
@@ -80,6 +82,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenRoute(props: P) {
     useScreenRequests(props);
     const [Screen, setScreen] = useState(loaded);
+    // null: the push's own render; undefined: the code is not there yet
+    const Shown = useDeferredValue<ComponentType<P> | null | undefined>(Screen, null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -102,10 +106,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       setAttempt((count) => count + 1);
     };
     if (failed) return <LoadFailed onRetry={retry} />;
-    if (!Screen) return <Loader />;
+    // the loader stays until the screen whose code has come is drawn
+    if (!Screen || Shown === undefined) return <Loader />;
+    if (!Shown) return null;
     return (
       <DrawFailure key={attempt} onRetry={retry}>
-        <Screen {...props} />
+        <Shown {...props} />
       </DrawFailure>
     );
   }
