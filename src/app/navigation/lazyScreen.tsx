@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { Component, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
@@ -74,7 +74,8 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
  * its code. Once fetched, the screen is drawn at once on every visit: it does not suspend, so no
  * loader is held on screen after its code and data are there. The push's own render, which the
  * navigator does at once in the tap's task, draws only the card and its header: the screen is drawn
- * in a background render right after, a few milliseconds a task.
+ * in the next task, so that neither task holds the page long. (A background render in slices,
+ * as `useDeferredValue` would do, came a frame or two later.)
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const { fetch: preload, loaded } = lazyModule(load);
@@ -82,8 +83,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenRoute(props: P) {
     useScreenRequests(props);
     const [Screen, setScreen] = useState(loaded);
-    // null: the push's own render; undefined: the code is not there yet
-    const Shown = useDeferredValue<ComponentType<P> | null | undefined>(Screen, null);
+    // false in the push's own render: the screen is drawn in a render of its own right after
+    const [pushed, setPushed] = useState(false);
+    useEffect(() => {
+      const drawing = setTimeout(() => setPushed(true), 0);
+      return () => clearTimeout(drawing);
+    }, []);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -106,12 +111,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       setAttempt((count) => count + 1);
     };
     if (failed) return <LoadFailed onRetry={retry} />;
-    // the loader stays until the screen whose code has come is drawn
-    if (!Screen || Shown === undefined) return <Loader />;
-    if (!Shown) return null;
+    if (!Screen) return <Loader />;
+    if (!pushed) return null;
     return (
       <DrawFailure key={attempt} onRetry={retry}>
-        <Shown {...props} />
+        <Screen {...props} />
       </DrawFailure>
     );
   }
