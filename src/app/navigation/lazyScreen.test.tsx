@@ -51,16 +51,22 @@ describe('lazyScreen', () => {
         first.unmount();
       },
     ],
-  ])('draws a screen whose code is there (%s) at once, without the loader', async (_case, before) => {
-    const load = jest.fn(async () => Ready);
-    const Screen = lazyScreen(load);
-    await before(Screen);
-    renderScreen(Screen, { route: 'Group', params: groupParams });
+  ])(
+    "draws a screen whose code is there (%s) without the loader, in the task after the push's own render",
+    async (_case, before) => {
+      const load = jest.fn(async () => Ready);
+      const Screen = lazyScreen(load);
+      await before(Screen);
+      renderScreen(Screen, { route: 'Group', params: groupParams });
 
-    expect(screen.getByText('ready Groupe 1')).toBeTruthy();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+      // the push's own render holds the card and its header only
+      expect(screen.queryByText('ready Groupe 1')).toBeNull();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(await screen.findByText('ready Groupe 1')).toBeTruthy();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows the error view when the code cannot be fetched, and its retry fetches again', async () => {
     const load = jest
@@ -105,14 +111,14 @@ describe('lazyPart', () => {
     expect(screen.getByText('bell')).toBeTruthy();
   });
 
-  it('draws at once beside its screen once the code is there', async () => {
+  it("draws at once, in the push's own render, once the code is there", async () => {
     const { Screen, Part, arrive } = deferredModule();
     const loading = Screen.preload();
     arrive();
     await loading;
     renderScreen(Screen, { route: 'Group', params: groupParams, options: { headerRight: () => <Part /> } });
 
-    expect(screen.getByText('ready Groupe 1')).toBeTruthy();
     expect(screen.getByText('bell')).toBeTruthy();
+    expect(await screen.findByText('ready Groupe 1')).toBeTruthy();
   });
 });

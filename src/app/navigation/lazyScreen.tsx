@@ -72,7 +72,10 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
  * A screen whose code is fetched when it is first opened, or before when it is preloaded: the
  * loader shows only while the code is missing, and the screen's requests start on the push, beside
  * its code. Once fetched, the screen is drawn at once on every visit: it does not suspend, so no
- * loader is held on screen after its code and data are there.
+ * loader is held on screen after its code and data are there. The push's own render, which the
+ * navigator does at once in the tap's task, draws only the card and its header: the screen is drawn
+ * in the next task, so that neither task holds the page long. (A background render in slices,
+ * as `useDeferredValue` would do, came a frame or two later.)
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const { fetch: preload, loaded } = lazyModule(load);
@@ -80,6 +83,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenRoute(props: P) {
     useScreenRequests(props);
     const [Screen, setScreen] = useState(loaded);
+    // false in the push's own render: the screen is drawn in a render of its own right after
+    const [pushed, setPushed] = useState(false);
+    useEffect(() => {
+      const drawing = setTimeout(() => setPushed(true), 0);
+      return () => clearTimeout(drawing);
+    }, []);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -103,6 +112,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     };
     if (failed) return <LoadFailed onRetry={retry} />;
     if (!Screen) return <Loader />;
+    if (!pushed) return null;
     return (
       <DrawFailure key={attempt} onRetry={retry}>
         <Screen {...props} />
