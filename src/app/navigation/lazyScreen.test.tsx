@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
-import { renderScreen } from '@/testing/renderScreen';
+import { newQueryClient, renderScreen } from '@/testing/renderScreen';
 
 import { lazyModule, lazyPart, lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -67,6 +67,18 @@ describe('lazyScreen', () => {
       expect(load).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("draws a screen whose answers are there in the push's own render", async () => {
+    const Screen = lazyScreen(async () => Ready);
+    const queryClient = newQueryClient();
+    const first = renderScreen(Screen, { route: 'Group', params: groupParams, queryClient });
+    await screen.findByText('ready Groupe 1');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    first.unmount();
+
+    renderScreen(Screen, { route: 'Group', params: groupParams, queryClient });
+    expect(screen.getByText('ready Groupe 1')).toBeTruthy();
+  });
 
   it('shows the error view when the code cannot be fetched, and its retry fetches again', async () => {
     const load = jest

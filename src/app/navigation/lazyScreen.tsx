@@ -72,23 +72,26 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
  * A screen whose code is fetched when it is first opened, or before when it is preloaded: the
  * loader shows only while the code is missing, and the screen's requests start on the push, beside
  * its code. Once fetched, the screen is drawn at once on every visit: it does not suspend, so no
- * loader is held on screen after its code and data are there. The push's own render, which the
- * navigator does at once in the tap's task, draws only the card and its header: the screen is drawn
- * in the next task, so that neither task holds the page long. (A background render in slices,
- * as `useDeferredValue` would do, came a frame or two later.)
+ * loader is held on screen after its code and data are there. A screen whose answers are all there
+ * (a revisit) is drawn in the push's own render, its content at once. One still waiting for them
+ * is drawn in the task after: the push's own render, which the navigator does at once in the tap's
+ * task, then holds only the card and its header, so that neither task holds the page long. (A
+ * background render in slices, as `useDeferredValue` would do, came a frame or two later.)
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const { fetch: preload, loaded } = lazyModule(load);
 
   function LazyScreenRoute(props: P) {
-    useScreenRequests(props);
+    const answered = useScreenRequests(props);
     const [Screen, setScreen] = useState(loaded);
-    // false in the push's own render: the screen is drawn in a render of its own right after
-    const [pushed, setPushed] = useState(false);
+    // false in the push's own render of a screen that waits for its answers: it is drawn in a
+    // render of its own right after
+    const [pushed, setPushed] = useState(answered);
     useEffect(() => {
+      if (pushed) return;
       const drawing = setTimeout(() => setPushed(true), 0);
       return () => clearTimeout(drawing);
-    }, []);
+    }, [pushed]);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {

@@ -43,27 +43,34 @@ const screenRequests: Requests = {
 
 type Route = { name: string; params?: unknown };
 
-/** Starts the requests of the screen of `route`, if it has any; those on their way or fresh are not asked again. */
-function startScreenRequests(queryClient: QueryClient, route: Route, context: RequestContext) {
+/**
+ * Starts the requests of the screen of `route`, if it has any; those on their way or fresh are not
+ * asked again. Says whether every answer it asks for was there already (true when it asks none).
+ */
+function startScreenRequests(queryClient: QueryClient, route: Route, context: RequestContext): boolean {
   const requests = screenRequests[route.name as keyof Requests];
-  if (!requests) return;
+  if (!requests) return true;
+  let answered = true;
   for (const options of (requests as (params: unknown, context: RequestContext) => FetchQueryOptions[])(
     route.params,
     context,
   )) {
+    answered &&= queryClient.getQueryData(options.queryKey) !== undefined;
     void queryClient.prefetchQuery(options);
   }
+  return answered;
 }
 
 /**
  * Starts the requests of the screen being pushed as it is pushed, beside the fetch of its code:
  * the screen finds them on their way, or their answers there. For a screen not opened by a push
- * of its stack (a restored or linked state).
+ * of its stack (a restored or linked state). Says whether the answers were all there as it came.
  */
-export function useScreenRequests({ route }: { route?: Route }) {
+export function useScreenRequests({ route }: { route?: Route }): boolean {
   const queryClient = useQueryClient();
   const context = useRequestContext();
-  useState(() => route && startScreenRequests(queryClient, route, context));
+  const [answered] = useState(() => !route || startScreenRequests(queryClient, route, context));
+  return answered;
 }
 
 function useRequestContext(): RequestContext {
