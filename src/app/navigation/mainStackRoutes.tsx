@@ -1,13 +1,45 @@
+import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
-import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
+import { backButtonOptions } from '@/navigation/backButton';
+import type { MainStackParamList, MainStackRouteName, MainStackScreenProps } from '@/navigation/types';
 import { HomeScreen } from '@/screens/competitions/HomeScreen';
 import { articleScreenOptions } from '@/screens/news/articleScreenOptions';
 
 import { lazyModule, lazyPart, lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
+import { StackHeaderTitle } from './StackHeaderTitle';
+
+// What these show is the same in every season, so their headers name none.
+const seasonlessRoutes = new Set<MainStackRouteName>([
+  'History',
+  'Favorite',
+  'Plus',
+  'ErrorContactForm',
+  'SimpleContactForm',
+  'PartnershipContactForm',
+  'NewsletterForm',
+  'KelvaroFc',
+  'ArticleScreen',
+  'AppInfo',
+  'Notifications',
+]);
+
+// The same functions on every build of the options: options that compare equal let the stack keep
+// the covered cards as they are on a push, instead of drawing every card and its header again.
+type TitleProps = Omit<Parameters<typeof StackHeaderTitle>[0], 'showsSeason'>;
+const titleWithSeason = (props: TitleProps) => <StackHeaderTitle {...props} showsSeason />;
+const titleWithoutSeason = (props: TitleProps) => <StackHeaderTitle {...props} showsSeason={false} />;
+
+/** Every route's header: a function, so that its texts are looked up once the language is chosen. */
+export function stackOptions({ route }: { route: { name: MainStackRouteName } }): StackNavigationOptions {
+  return {
+    ...backButtonOptions(),
+    headerTitle: seasonlessRoutes.has(route.name) ? titleWithoutSeason : titleWithSeason,
+  };
+}
 
 /** A route's screen takes that route's props, and its options see that route. */
 export type MainStackRoute<Name extends keyof MainStackParamList> = {
@@ -31,13 +63,27 @@ const titleFromNameWithoutShadow = (props: { route: { params: { name: string } }
   headerShadowVisible: false,
 });
 
+/**
+ * A header part given its route's params, as one function for every build of the options: options
+ * that compare equal let the stack keep the covered cards as they are on a push.
+ */
+function withRouteParams<Params>(Part: ComponentType<{ params: Params }>): () => ReactNode {
+  function RouteHeaderPart() {
+    const { params } = useRoute();
+    return <Part params={params as Params} />;
+  }
+  return function headerPart() {
+    return <RouteHeaderPart />;
+  };
+}
+
 // Their header buttons come from the screens' code, drawn from the route's options.
 const leagueScreen = lazyModule(() => import('@/screens/competitions/league/LeagueScreen'));
-const LeagueHeaderRight = lazyPart(leagueScreen, (module) => module.LeagueHeaderRight);
+const leagueHeaderRight = withRouteParams(lazyPart(leagueScreen, (module) => module.LeagueHeaderRight));
 const groupScreen = lazyModule(() => import('@/screens/competitions/group/GroupScreen'));
-const GroupHeaderRight = lazyPart(groupScreen, (module) => module.GroupHeaderRight);
+const groupHeaderRight = withRouteParams(lazyPart(groupScreen, (module) => module.GroupHeaderRight));
 const teamDetailsScreen = lazyModule(() => import('@/screens/statistics/teamDetails/TeamDetailsScreen'));
-const TeamDetailsHeaderRight = lazyPart(teamDetailsScreen, (module) => module.TeamDetailsHeaderRight);
+const teamDetailsHeaderRight = withRouteParams(lazyPart(teamDetailsScreen, (module) => module.TeamDetailsHeaderRight));
 
 /** The screen of each route that the app has. All but the first screen load their code when first opened. */
 export const mainStackRoutes: MainStackRouteTable = {
@@ -59,17 +105,11 @@ export const mainStackRoutes: MainStackRouteTable = {
   },
   League: {
     component: lazyScreen(() => leagueScreen.fetch().then((m) => m.LeagueScreen)),
-    options: (props) => ({
-      ...titleFromNameWithoutShadow(props),
-      headerRight: () => <LeagueHeaderRight params={props.route.params} />,
-    }),
+    options: (props) => ({ ...titleFromNameWithoutShadow(props), headerRight: leagueHeaderRight }),
   },
   Group: {
     component: lazyScreen(() => groupScreen.fetch().then((m) => m.GroupScreen)),
-    options: (props) => ({
-      ...titleFromNameWithoutShadow(props),
-      headerRight: () => <GroupHeaderRight params={props.route.params} />,
-    }),
+    options: (props) => ({ ...titleFromNameWithoutShadow(props), headerRight: groupHeaderRight }),
   },
   MatchDetail: {
     component: lazyScreen(() =>
@@ -97,10 +137,7 @@ export const mainStackRoutes: MainStackRouteTable = {
   },
   TeamDetails: {
     component: lazyScreen(() => teamDetailsScreen.fetch().then((m) => m.TeamDetailsScreen)),
-    options: (props) => ({
-      ...titleFromName(props),
-      headerRight: () => <TeamDetailsHeaderRight params={props.route.params} />,
-    }),
+    options: (props) => ({ ...titleFromName(props), headerRight: teamDetailsHeaderRight }),
   },
   PlayersStat: {
     component: lazyScreen(() =>
