@@ -2,7 +2,8 @@ import { aLeague, anOrganisation } from '@/testing/fixtures';
 import { MAIN_STACK_ROUTES } from '@/navigation/types';
 
 import { optionsByTab } from './BottomTabs';
-import { mainStackRoutes, stackOptions } from './mainStackRoutes';
+import { mainStackRoutes } from './mainStackRoutes';
+import { stackOptions } from './MainStackScreen';
 
 // Options built again for the same route must hold the same values: the navigators compare them
 // entry by entry, and one new function (a header button written inline) makes every push draw

@@ -3,43 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
-import { backButtonOptions } from '@/navigation/backButton';
-import type { MainStackParamList, MainStackRouteName, MainStackScreenProps } from '@/navigation/types';
+import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 import { HomeScreen } from '@/screens/competitions/HomeScreen';
 import { articleScreenOptions } from '@/screens/news/articleScreenOptions';
 
 import { lazyModule, lazyPart, lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
-import { StackHeaderTitle } from './StackHeaderTitle';
-
-// What these show is the same in every season, so their headers name none.
-const seasonlessRoutes = new Set<MainStackRouteName>([
-  'History',
-  'Favorite',
-  'Plus',
-  'ErrorContactForm',
-  'SimpleContactForm',
-  'PartnershipContactForm',
-  'NewsletterForm',
-  'KelvaroFc',
-  'ArticleScreen',
-  'AppInfo',
-  'Notifications',
-]);
-
-// The same functions on every build of the options: options that compare equal let the stack keep
-// the covered cards as they are on a push, instead of drawing every card and its header again.
-type TitleProps = Omit<Parameters<typeof StackHeaderTitle>[0], 'showsSeason'>;
-const titleWithSeason = (props: TitleProps) => <StackHeaderTitle {...props} showsSeason />;
-const titleWithoutSeason = (props: TitleProps) => <StackHeaderTitle {...props} showsSeason={false} />;
-
-/** Every route's header: a function, so that its texts are looked up once the language is chosen. */
-export function stackOptions({ route }: { route: { name: MainStackRouteName } }): StackNavigationOptions {
-  return {
-    ...backButtonOptions(),
-    headerTitle: seasonlessRoutes.has(route.name) ? titleWithoutSeason : titleWithSeason,
-  };
-}
 
 /** A route's screen takes that route's props, and its options see that route. */
 export type MainStackRoute<Name extends keyof MainStackParamList> = {
