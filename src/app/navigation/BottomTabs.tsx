@@ -21,14 +21,19 @@ const tabScreens: Record<TabName, ComponentType> = {
   PlusTab: () => <MainStackScreen initialRouteName="Plus" />,
 };
 
-// A function, so that the labels are looked up once the language is chosen.
+// A function, so that the labels are looked up once the language is chosen; its icon is the same
+// function every time, so that the options compare equal and a push in one tab leaves the others be.
 function tabOptions(name: TabName): () => BottomTabNavigationOptions {
   const { icon, label } = bottomTabs[name];
-  return () => ({
-    tabBarIcon: ({ color, size }) => <Icon name={icon} pixelSize={size} color={color} />,
-    tabBarAccessibilityLabel: label(),
-  });
+  const tabBarIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ color, size }) => (
+    <Icon name={icon} pixelSize={size} color={color} />
+  );
+  return () => ({ tabBarIcon, tabBarAccessibilityLabel: label() });
 }
+export const optionsByTab = Object.fromEntries(TAB_ORDER.map((name) => [name, tabOptions(name)])) as Record<
+  TabName,
+  () => BottomTabNavigationOptions
+>;
 
 export function BottomTabs() {
   const palette = usePalette();
@@ -37,7 +42,7 @@ export function BottomTabs() {
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarInactiveTintColor: palette.inactiveTab }}
     >
       {TAB_ORDER.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={tabOptions(name)} />
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={optionsByTab[name]} />
       ))}
     </Tab.Navigator>
   );

@@ -27,12 +27,17 @@ const seasonlessRoutes = new Set<MainStackRouteName>([
   'Notifications',
 ]);
 
+// The same functions on every build of the options: options that compare equal let the stack keep
+// the covered cards as they are on a push, instead of drawing every card and its header again.
+type TitleProps = Omit<Parameters<typeof StackHeaderTitle>[0], 'showsSeason'>;
+const titleWithSeason = (props: TitleProps) => <StackHeaderTitle {...props} showsSeason />;
+const titleWithoutSeason = (props: TitleProps) => <StackHeaderTitle {...props} showsSeason={false} />;
+
 // A function, so that its texts are looked up once the language is chosen.
-function stackOptions({ route }: { route: { name: MainStackRouteName } }): StackNavigationOptions {
-  const showsSeason = !seasonlessRoutes.has(route.name);
+export function stackOptions({ route }: { route: { name: MainStackRouteName } }): StackNavigationOptions {
   return {
     ...backButtonOptions(),
-    headerTitle: (props) => <StackHeaderTitle {...props} showsSeason={showsSeason} />,
+    headerTitle: seasonlessRoutes.has(route.name) ? titleWithoutSeason : titleWithSeason,
   };
 }
 

@@ -1,5 +1,6 @@
+import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
 import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
@@ -31,13 +32,27 @@ const titleFromNameWithoutShadow = (props: { route: { params: { name: string } }
   headerShadowVisible: false,
 });
 
+/**
+ * A header part given its route's params, as one function for every build of the options: options
+ * that compare equal let the stack keep the covered cards as they are on a push.
+ */
+function withRouteParams<Params>(Part: ComponentType<{ params: Params }>): () => ReactNode {
+  function RouteHeaderPart() {
+    const { params } = useRoute();
+    return <Part params={params as Params} />;
+  }
+  return function headerPart() {
+    return <RouteHeaderPart />;
+  };
+}
+
 // Their header buttons come from the screens' code, drawn from the route's options.
 const leagueScreen = lazyModule(() => import('@/screens/competitions/league/LeagueScreen'));
-const LeagueHeaderRight = lazyPart(leagueScreen, (module) => module.LeagueHeaderRight);
+const leagueHeaderRight = withRouteParams(lazyPart(leagueScreen, (module) => module.LeagueHeaderRight));
 const groupScreen = lazyModule(() => import('@/screens/competitions/group/GroupScreen'));
-const GroupHeaderRight = lazyPart(groupScreen, (module) => module.GroupHeaderRight);
+const groupHeaderRight = withRouteParams(lazyPart(groupScreen, (module) => module.GroupHeaderRight));
 const teamDetailsScreen = lazyModule(() => import('@/screens/statistics/teamDetails/TeamDetailsScreen'));
-const TeamDetailsHeaderRight = lazyPart(teamDetailsScreen, (module) => module.TeamDetailsHeaderRight);
+const teamDetailsHeaderRight = withRouteParams(lazyPart(teamDetailsScreen, (module) => module.TeamDetailsHeaderRight));
 
 /** The screen of each route that the app has. All but the first screen load their code when first opened. */
 export const mainStackRoutes: MainStackRouteTable = {
@@ -59,17 +74,11 @@ export const mainStackRoutes: MainStackRouteTable = {
   },
   League: {
     component: lazyScreen(() => leagueScreen.fetch().then((m) => m.LeagueScreen)),
-    options: (props) => ({
-      ...titleFromNameWithoutShadow(props),
-      headerRight: () => <LeagueHeaderRight params={props.route.params} />,
-    }),
+    options: (props) => ({ ...titleFromNameWithoutShadow(props), headerRight: leagueHeaderRight }),
   },
   Group: {
     component: lazyScreen(() => groupScreen.fetch().then((m) => m.GroupScreen)),
-    options: (props) => ({
-      ...titleFromNameWithoutShadow(props),
-      headerRight: () => <GroupHeaderRight params={props.route.params} />,
-    }),
+    options: (props) => ({ ...titleFromNameWithoutShadow(props), headerRight: groupHeaderRight }),
   },
   MatchDetail: {
     component: lazyScreen(() =>
@@ -97,10 +106,7 @@ export const mainStackRoutes: MainStackRouteTable = {
   },
   TeamDetails: {
     component: lazyScreen(() => teamDetailsScreen.fetch().then((m) => m.TeamDetailsScreen)),
-    options: (props) => ({
-      ...titleFromName(props),
-      headerRight: () => <TeamDetailsHeaderRight params={props.route.params} />,
-    }),
+    options: (props) => ({ ...titleFromName(props), headerRight: teamDetailsHeaderRight }),
   },
   PlayersStat: {
     component: lazyScreen(() =>

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -19,14 +20,15 @@ const modalTransition: StackNavigationOptions =
     ? { ...TransitionPresets.ModalPresentationIOS, cardStyleInterpolator: forModalWithSquareBottom }
     : TransitionPresets.BottomSheetAndroid;
 
+function CloseModal() {
+  const navigation = useNavigation();
+  return <ModalHeaderCloseButton onPress={() => navigation.goBack()} />;
+}
+
+// the same function on every build of the options, so that they compare equal
+const headerLeft = () => <CloseModal />;
+
 /** A filters modal inside a tab's stack: a card over the screen below, closed by the cross at its left. */
-export function modalScreenOptions(
-  title: () => string,
-): (props: { navigation: { goBack: () => void } }) => StackNavigationOptions {
-  return ({ navigation }) => ({
-    ...modalTransition,
-    presentation: 'modal',
-    title: title(),
-    headerLeft: () => <ModalHeaderCloseButton onPress={() => navigation.goBack()} />,
-  });
+export function modalScreenOptions(title: () => string): () => StackNavigationOptions {
+  return () => ({ ...modalTransition, presentation: 'modal', title: title(), headerLeft });
 }
