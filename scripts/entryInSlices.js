@@ -120,7 +120,10 @@ function runEntryInSlices(source) {
     // the runtime keeps its error: only the entry's own error goes on from here
     `for(;i<o.length;){try{__r(o[i++])}catch(e){if(i===o.length)throw e}` +
     `if(i<o.length&&performance.now()-t>${SLICE_MS})return void c.port2.postMessage(null)}}` +
-    `c.port1.onmessage=s;s()})(${JSON.stringify(order)});`;
+    // the first slice runs right after the chunk's own code, not inside it: a stack trace taken
+    // under the chunk's top level (an inspector's for the first request's initiator) has the
+    // browser parse the whole chunk again for its source positions, 15 ms or more
+    `c.port1.onmessage=s;queueMicrotask(s)})(${JSON.stringify(order)});`;
   return `${source.slice(0, run.index)}\n${slices}\n`;
 }
 

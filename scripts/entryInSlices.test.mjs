@@ -67,6 +67,7 @@ async function run(source) {
     MessageChannel: function MessageChannel() {
       return channel();
     },
+    queueMicrotask,
   });
   await new Promise((resolve) => setTimeout(resolve, 50));
   return { order, tasks };
