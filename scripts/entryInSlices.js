@@ -4,7 +4,8 @@
 // milliseconds at a time instead, each slice in a task of its own, the entry last.
 // Each module is run after the modules its own code runs as it is read (a require inside a
 // function waits for its call, as it would have); a module that starts an import cycle is run
-// whole, with everything it imports, as it would have been.
+// whole, with everything it imports, as it would have been. The chunk comes in two files, which
+// the browser parses at once.
 const { parse } = require('@babel/parser');
 
 const SLICE_MS = 5;
@@ -127,8 +128,34 @@ function runEntryInSlices(source) {
   return `${source.slice(0, run.index)}\n${slices}\n`;
 }
 
+/**
+ * The sliced chunk as two files, cut before the module definition nearest its middle: the first
+ * holds definitions only, the second the rest and the run. The browser parses the two side by
+ * side, off the main thread, and the page starts running them sooner than one file twice the size.
+ */
+function inHalves(source) {
+  const cut = source.indexOf('\n__d(', Math.floor(source.length / 2));
+  return cut < 0 ? [source] : [source.slice(0, cut + 1), source.slice(cut + 1)];
+}
+
 const isWebEntry = (artifact) =>
   artifact.type === 'js' && /(^|\/)web\//.test(artifact.filename) && !artifact.metadata?.isAsync;
+
+/** The web entry run in slices, and read from two files; the page loads the first before the entry (its `requires`). */
+function sliceEntry(artifact) {
+  const sliced = runEntryInSlices(artifact.source);
+  // a chunk left as it is (the development server's, one with a source map) stays in one file
+  const halves = sliced === artifact.source ? [sliced] : inHalves(sliced);
+  if (halves.length === 1) return [{ ...artifact, source: sliced }];
+  const requires = artifact.metadata?.requires ?? [];
+  const first = {
+    ...artifact,
+    filename: artifact.filename.replace(/\.js$/, '-1.js'),
+    source: halves[0],
+    metadata: { isAsync: false, requires },
+  };
+  return [first, { ...artifact, source: halves[1], metadata: { ...artifact.metadata, requires: [...requires, first.filename] } }];
+}
 
 /** Wraps the config's serializer: the web export's start-up chunk runs its modules in slices. */
 function withEntryInSlices(config) {
@@ -140,13 +167,11 @@ function withEntryInSlices(config) {
     if (options?.dev || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
     return {
       ...output,
-      artifacts: output.artifacts.map((artifact) =>
-        isWebEntry(artifact) ? { ...artifact, source: runEntryInSlices(artifact.source) } : artifact,
-      ),
+      artifacts: output.artifacts.flatMap((artifact) => (isWebEntry(artifact) ? sliceEntry(artifact) : [artifact])),
     };
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);
   return config;
 }
 
-module.exports = { runEntryInSlices, withEntryInSlices };
+module.exports = { inHalves, runEntryInSlices, withEntryInSlices };
