@@ -40,13 +40,14 @@ function requiredAsRead(factory) {
   return indexes;
 }
 
-/** Each module's id and the ids its code runs as it is read, from the chunk's `__d(factory, id, deps)` definitions. */
-function readDependencies(source) {
-  const dependencies = new Map();
-  // the chunk ends with the statements that run modules, after the last definition
-  for (const definition of source.replace(/(\n__r\(\d+\);?)+\s*$/, '').split(/(?=^__d\()/m)) {
-    if (!definition.startsWith('__d(')) continue;
-    const [factory, id, map] = parse(definition).program.body[0].expression.arguments;
+/**
+ * The chunk's code cut before each `__d(factory, id, deps)` definition: each module's id, the ids
+ * its code runs as it is read, and where its factory is in the definition's text.
+ */
+function readDefinitions(code) {
+  return code.split(/(?=^__d\()/m).map((text) => {
+    if (!text.startsWith('__d(')) return { text };
+    const [factory, id, map] = parse(text).program.body[0].expression.arguments;
     const byIndex = Object.fromEntries(
       (map.type === 'ArrayExpression'
         ? map.elements.map((element, index) => [index, element])
@@ -55,14 +56,32 @@ function readDependencies(source) {
         .filter(([, value]) => value.type === 'NumericLiteral')
         .map(([index, value]) => [String(index), value.value]),
     );
-    dependencies.set(
-      id.value,
-      requiredAsRead(factory)
-        .map((index) => byIndex[String(index)])
-        .filter((dep) => dep !== undefined),
-    );
-  }
-  return dependencies;
+    const requires = requiredAsRead(factory)
+      .map((index) => byIndex[String(index)])
+      .filter((dep) => dep !== undefined);
+    return { text, id: id.value, requires, factory: [factory.start, factory.end] };
+  });
+}
+
+/** The modules that running `entries` runs as their code is read: every one of them runs at start. */
+function runAsRead(entries, dependencies) {
+  const reached = new Set();
+  const visit = (id) => {
+    if (reached.has(id) || !dependencies.has(id)) return;
+    reached.add(id);
+    dependencies.get(id).forEach(visit);
+  };
+  entries.forEach(visit);
+  return reached;
+}
+
+/**
+ * A definition whose factory runs at start, with the factory in parentheses: V8 takes that as a
+ * sign that the function is called at once and compiles it as it parses the file, off the main
+ * thread, instead of on the main thread when it is first called.
+ */
+function compiledEarly({ text, factory: [start, end] }) {
+  return `${text.slice(0, start)}(${text.slice(start, end)})${text.slice(end)}`;
 }
 
 /**
@@ -110,11 +129,22 @@ function evaluationOrder(entry, dependencies) {
   return order;
 }
 
-/** The chunk's source with its last `__r(entry)` replaced by a run of its modules in slices. */
+/**
+ * The chunk's source with its last `__r(entry)` replaced by a run of its modules in slices, and
+ * the factories of the modules that run at start compiled early.
+ */
 function runEntryInSlices(source) {
   const run = /\n__r\((\d+)\);?\s*$/.exec(source);
   if (!run) return source;
-  const order = evaluationOrder(Number(run[1]), readDependencies(source));
+  const code = source.slice(0, run.index);
+  const definitions = readDefinitions(code);
+  const dependencies = new Map(definitions.filter((d) => d.id !== undefined).map((d) => [d.id, d.requires]));
+  const entry = Number(run[1]);
+  const order = evaluationOrder(entry, dependencies);
+  // the chunk ends with the statements that run modules: the entry, and any run before it
+  const runFirst = [.../(?:\n__r\(\d+\);?)+\s*$/.exec(source)[0].matchAll(/__r\((\d+)\)/g)].map((m) => Number(m[1]));
+  const atStart = runAsRead([...runFirst, entry], dependencies);
+  const defined = definitions.map((d) => (atStart.has(d.id) ? compiledEarly(d) : d.text)).join('');
   const slices =
     `(function(o){var i=0,c=new MessageChannel;function s(){var t=performance.now();` +
     // a module run ahead that throws throws again, to the module whose require asks for it, as
@@ -125,7 +155,7 @@ function runEntryInSlices(source) {
     // under the chunk's top level (an inspector's for the first request's initiator) has the
     // browser parse the whole chunk again for its source positions, 15 ms or more
     `c.port1.onmessage=s;queueMicrotask(s)})(${JSON.stringify(order)});`;
-  return `${source.slice(0, run.index)}\n${slices}\n`;
+  return `${defined}\n${slices}\n`;
 }
 
 /**
@@ -154,7 +184,10 @@ function sliceEntry(artifact) {
     source: halves[0],
     metadata: { isAsync: false, requires },
   };
-  return [first, { ...artifact, source: halves[1], metadata: { ...artifact.metadata, requires: [...requires, first.filename] } }];
+  return [
+    first,
+    { ...artifact, source: halves[1], metadata: { ...artifact.metadata, requires: [...requires, first.filename] } },
+  ];
 }
 
 /** Wraps the config's serializer: the web export's start-up chunk runs its modules in slices. */

@@ -82,6 +82,13 @@ test('the sliced chunk runs the modules in the order of the entry run at once, o
   assert.ok(sliced.tasks > 2, `ran in ${sliced.tasks} tasks`);
 });
 
+test('the factories of the modules run at start are compiled early, those run later when called are not', () => {
+  const sliced = runEntryInSlices(chunk);
+  const early = [...sliced.matchAll(/__d\(\(function[^]*?\}\),(\d+),/g)].map((match) => Number(match[1]));
+  assert.deepEqual(early.sort(), [0, 1, 2, 3, 4, 5, 6]);
+  assert.match(sliced, /__d\(function\(g,r,i,a,m,e,d\)\{log\(7\)\},7,/);
+});
+
 test('the sliced chunk comes in two files: definitions alone, then the rest with the run', () => {
   const sliced = runEntryInSlices(chunk);
   const [first, second] = inHalves(sliced);
