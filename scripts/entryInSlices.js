@@ -4,7 +4,8 @@
 // milliseconds at a time instead, each slice in a task of its own, the entry last.
 // Each module is run after the modules its own code runs as it is read (a require inside a
 // function waits for its call, as it would have); a module that starts an import cycle is run
-// whole, with everything it imports, as it would have been.
+// whole, with everything it imports, as it would have been. The chunk comes in two files, which
+// the browser parses at once.
 const { parse } = require('@babel/parser');
 
 const SLICE_MS = 5;
@@ -39,13 +40,14 @@ function requiredAsRead(factory) {
   return indexes;
 }
 
-/** Each module's id and the ids its code runs as it is read, from the chunk's `__d(factory, id, deps)` definitions. */
-function readDependencies(source) {
-  const dependencies = new Map();
-  // the chunk ends with the statements that run modules, after the last definition
-  for (const definition of source.replace(/(\n__r\(\d+\);?)+\s*$/, '').split(/(?=^__d\()/m)) {
-    if (!definition.startsWith('__d(')) continue;
-    const [factory, id, map] = parse(definition).program.body[0].expression.arguments;
+/**
+ * The chunk's code cut before each `__d(factory, id, deps)` definition: each module's id, the ids
+ * its code runs as it is read, and where its factory is in the definition's text.
+ */
+function readDefinitions(code) {
+  return code.split(/(?=^__d\()/m).map((text) => {
+    if (!text.startsWith('__d(')) return { text };
+    const [factory, id, map] = parse(text).program.body[0].expression.arguments;
     const byIndex = Object.fromEntries(
       (map.type === 'ArrayExpression'
         ? map.elements.map((element, index) => [index, element])
@@ -54,14 +56,32 @@ function readDependencies(source) {
         .filter(([, value]) => value.type === 'NumericLiteral')
         .map(([index, value]) => [String(index), value.value]),
     );
-    dependencies.set(
-      id.value,
-      requiredAsRead(factory)
-        .map((index) => byIndex[String(index)])
-        .filter((dep) => dep !== undefined),
-    );
-  }
-  return dependencies;
+    const requires = requiredAsRead(factory)
+      .map((index) => byIndex[String(index)])
+      .filter((dep) => dep !== undefined);
+    return { text, id: id.value, requires, factory: [factory.start, factory.end] };
+  });
+}
+
+/** The modules that running `entries` runs as their code is read: every one of them runs at start. */
+function runAsRead(entries, dependencies) {
+  const reached = new Set();
+  const visit = (id) => {
+    if (reached.has(id) || !dependencies.has(id)) return;
+    reached.add(id);
+    dependencies.get(id).forEach(visit);
+  };
+  entries.forEach(visit);
+  return reached;
+}
+
+/**
+ * A definition whose factory runs at start, with the factory in parentheses: V8 takes that as a
+ * sign that the function is called at once and compiles it as it parses the file, off the main
+ * thread, instead of on the main thread when it is first called.
+ */
+function compiledEarly({ text, factory: [start, end] }) {
+  return `${text.slice(0, start)}(${text.slice(start, end)})${text.slice(end)}`;
 }
 
 /**
@@ -109,23 +129,66 @@ function evaluationOrder(entry, dependencies) {
   return order;
 }
 
-/** The chunk's source with its last `__r(entry)` replaced by a run of its modules in slices. */
+/**
+ * The chunk's source with its last `__r(entry)` replaced by a run of its modules in slices, and
+ * the factories of the modules that run at start compiled early.
+ */
 function runEntryInSlices(source) {
   const run = /\n__r\((\d+)\);?\s*$/.exec(source);
   if (!run) return source;
-  const order = evaluationOrder(Number(run[1]), readDependencies(source));
+  const code = source.slice(0, run.index);
+  const definitions = readDefinitions(code);
+  const dependencies = new Map(definitions.filter((d) => d.id !== undefined).map((d) => [d.id, d.requires]));
+  const entry = Number(run[1]);
+  const order = evaluationOrder(entry, dependencies);
+  // the chunk ends with the statements that run modules: the entry, and any run before it
+  const runFirst = [.../(?:\n__r\(\d+\);?)+\s*$/.exec(source)[0].matchAll(/__r\((\d+)\)/g)].map((m) => Number(m[1]));
+  const atStart = runAsRead([...runFirst, entry], dependencies);
+  const defined = definitions.map((d) => (atStart.has(d.id) ? compiledEarly(d) : d.text)).join('');
   const slices =
     `(function(o){var i=0,c=new MessageChannel;function s(){var t=performance.now();` +
     // a module run ahead that throws throws again, to the module whose require asks for it, as
     // the runtime keeps its error: only the entry's own error goes on from here
     `for(;i<o.length;){try{__r(o[i++])}catch(e){if(i===o.length)throw e}` +
     `if(i<o.length&&performance.now()-t>${SLICE_MS})return void c.port2.postMessage(null)}}` +
-    `c.port1.onmessage=s;s()})(${JSON.stringify(order)});`;
-  return `${source.slice(0, run.index)}\n${slices}\n`;
+    // the first slice runs right after the chunk's own code, not inside it: a stack trace taken
+    // under the chunk's top level (an inspector's for the first request's initiator) has the
+    // browser parse the whole chunk again for its source positions, 15 ms or more
+    `c.port1.onmessage=s;queueMicrotask(s)})(${JSON.stringify(order)});`;
+  return `${defined}\n${slices}\n`;
+}
+
+/**
+ * The sliced chunk as two files, cut before the module definition nearest its middle: the first
+ * holds definitions only, the second the rest and the run. The browser parses the two side by
+ * side, off the main thread, and the page starts running them sooner than one file twice the size.
+ */
+function inHalves(source) {
+  const cut = source.indexOf('\n__d(', Math.floor(source.length / 2));
+  return cut < 0 ? [source] : [source.slice(0, cut + 1), source.slice(cut + 1)];
 }
 
 const isWebEntry = (artifact) =>
   artifact.type === 'js' && /(^|\/)web\//.test(artifact.filename) && !artifact.metadata?.isAsync;
+
+/** The web entry run in slices, and read from two files; the page loads the first before the entry (its `requires`). */
+function sliceEntry(artifact) {
+  const sliced = runEntryInSlices(artifact.source);
+  // a chunk left as it is (the development server's, one with a source map) stays in one file
+  const halves = sliced === artifact.source ? [sliced] : inHalves(sliced);
+  if (halves.length === 1) return [{ ...artifact, source: sliced }];
+  const requires = artifact.metadata?.requires ?? [];
+  const first = {
+    ...artifact,
+    filename: artifact.filename.replace(/\.js$/, '-1.js'),
+    source: halves[0],
+    metadata: { isAsync: false, requires },
+  };
+  return [
+    first,
+    { ...artifact, source: halves[1], metadata: { ...artifact.metadata, requires: [...requires, first.filename] } },
+  ];
+}
 
 /** Wraps the config's serializer: the web export's start-up chunk runs its modules in slices. */
 function withEntryInSlices(config) {
@@ -137,13 +200,11 @@ function withEntryInSlices(config) {
     if (options?.dev || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
     return {
       ...output,
-      artifacts: output.artifacts.map((artifact) =>
-        isWebEntry(artifact) ? { ...artifact, source: runEntryInSlices(artifact.source) } : artifact,
-      ),
+      artifacts: output.artifacts.flatMap((artifact) => (isWebEntry(artifact) ? sliceEntry(artifact) : [artifact])),
     };
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);
   return config;
 }
 
-module.exports = { runEntryInSlices, withEntryInSlices };
+module.exports = { inHalves, runEntryInSlices, withEntryInSlices };

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import vm from 'node:vm';
 
-const { runEntryInSlices } = createRequire(import.meta.url)('./entryInSlices.js');
+const { inHalves, runEntryInSlices } = createRequire(import.meta.url)('./entryInSlices.js');
 
 // A chunk as the export writes it: definitions, then the module run before the main one, then the entry.
 // 0 imports 1 and 4, and 7 only when called; 1 imports 2 and 6; 2 imports 3 and 1 (a cycle); 4 imports 3;
@@ -67,6 +67,7 @@ async function run(source) {
     MessageChannel: function MessageChannel() {
       return channel();
     },
+    queueMicrotask,
   });
   await new Promise((resolve) => setTimeout(resolve, 50));
   return { order, tasks };
@@ -79,6 +80,23 @@ test('the sliced chunk runs the modules in the order of the entry run at once, o
   assert.deepEqual(sliced.order, atOnce.order);
   assert.equal(atOnce.tasks, 1);
   assert.ok(sliced.tasks > 2, `ran in ${sliced.tasks} tasks`);
+});
+
+test('the factories of the modules run at start are compiled early, those run later when called are not', () => {
+  const sliced = runEntryInSlices(chunk);
+  const early = [...sliced.matchAll(/__d\(\(function[^]*?\}\),(\d+),/g)].map((match) => Number(match[1]));
+  assert.deepEqual(early.sort(), [0, 1, 2, 3, 4, 5, 6]);
+  assert.match(sliced, /__d\(function\(g,r,i,a,m,e,d\)\{log\(7\)\},7,/);
+});
+
+test('the sliced chunk comes in two files: definitions alone, then the rest with the run', () => {
+  const sliced = runEntryInSlices(chunk);
+  const [first, second] = inHalves(sliced);
+  assert.equal(first + second, sliced);
+  assert.match(first, /^__d\(/);
+  assert.match(second, /^__d\(/);
+  // the first file runs nothing: the page reads it before the second, which runs every module
+  assert.doesNotMatch(first, /__r\(|MessageChannel/);
 });
 
 test('a chunk without an entry to run is left as it is', () => {

@@ -168,7 +168,10 @@ function startPhoneBundle() {
         error: (...args) => errors.push(args.join(' ')),
       },
       ...{ TextEncoder, TextDecoder, WeakRef, FinalizationRegistry, Promise, queueMicrotask },
-      ...{ setTimeout, clearTimeout, setInterval, clearInterval },
+      // the app's timers (the query cache's, a week long) must not keep the test's process running
+      setTimeout: (...args) => setTimeout(...args).unref(),
+      setInterval: (...args) => setInterval(...args).unref(),
+      ...{ clearTimeout, clearInterval },
       nativeModuleProxy: native('nativeModuleProxy'),
       nativeFabricUIManager: native('nativeFabricUIManager'),
       __turboModuleProxy: (name) => native(name),

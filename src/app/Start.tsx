@@ -20,7 +20,7 @@ let cacheRestored: Promise<void> | undefined;
  * Once per run, before the first build: the language, the first screen's request (which takes
  * the answer of the one the entry started) and the saved answers. Resolves when those are in.
  */
-function beginRun(): Promise<void> {
+export function beginRun(): Promise<void> {
   cacheRestored ??= (() => {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
     setI18nConfig();
@@ -72,15 +72,16 @@ async function loadApp(): Promise<ComponentType<AppProps>> {
  * and every other screen load; then the app takes over, with the same list on the same pixels.
  */
 export function Start() {
-  // The page's first build only puts the root in place: what it holds, from the restore of the
-  // saved answers on, is built in a background render, in slices that a frame or a tap can get
-  // between, instead of in one task before anything is drawn.
+  // the entry begins the run before the first build (see index.ts); a root built without it begins it here
+  useState(beginRun);
+  // The page's first build only puts the root in place: what it holds is built in a background
+  // render, in slices that a frame or a tap can get between, instead of in one task before
+  // anything is drawn.
   const built = useDeferredValue(true, false);
   return built ? <Run /> : null;
 }
 
 function Run() {
-  useState(beginRun);
   const scheme = useColorScheme();
   const [App, setApp] = useState<ComponentType<AppProps>>();
   const [firstStep, setFirstStep] = useState<FirstStep>();
@@ -109,8 +110,10 @@ function Run() {
   // a quick answer is drawn at once, without a loader and a second build before it
   const waiting = isPending && !waitedForList;
   // the start screen is built in a background render, in slices that a frame or a tap can get
-  // between, instead of in one task; it is shown once it is whole
-  const startScreenShown = useDeferredValue(!waiting, false);
+  // between, instead of in one task; it is shown once it is whole. A list already there is drawn
+  // in the background render that builds this root, without another one after it.
+  const [waitedAtFirst] = useState(waiting);
+  const startScreenShown = useDeferredValue(!waiting, !waitedAtFirst);
 
   // a phone's network module answers after the first build: the splash stays until the offline mark is right
   const onlineStateKnown = useIsOnlineStateKnown();
