@@ -64,7 +64,8 @@ describe('MatchDetailScreen', () => {
     expect(texts('away-scorers')).toEqual(["Meier (12' c.s.c.)", "Keller (59') p"]);
     expect(within(screen.getByTestId('match-detail')).getAllByTestId('event-icon-goal').length).toBeGreaterThan(1);
 
-    expect(screen.getByRole('header', { name: 'FC Nord' })).toBeTruthy();
+    // the line-ups come a task after the score
+    expect(await screen.findByRole('header', { name: 'FC Nord' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'FC Süd' })).toBeTruthy();
     expect(screen.getAllByText('Remplaçants')).toHaveLength(2);
     expect(screen.getAllByText('Coach')).toHaveLength(2);
@@ -111,8 +112,8 @@ describe('MatchDetailScreen', () => {
     expect(screen.queryByTestId('match-context')).toBeNull();
     expect(texts('home-scorers')).toEqual([]);
     expect(texts('away-scorers')).toEqual([]);
+    expect(await screen.findByTestId('event-icon-penalty-missed')).toBeTruthy();
     expect(screen.queryByTestId('event-icon-goal')).toBeNull();
-    expect(screen.getByTestId('event-icon-penalty-missed')).toBeTruthy();
     expect(screen.getByTestId('event-icon-yellow-card')).toBeTruthy();
   });
 

@@ -10,6 +10,7 @@ import { analyticsPath, useScreenAnalytics } from '@/ui/analytics';
 import { QueryStates } from '@/ui/QueryStates';
 import { ThemedText } from '@/ui/ThemedText';
 import { Margins, makeStyles, shadowContainer } from '@/ui/theme';
+import { useDrawnLater } from '@/ui/useDrawnLater';
 
 import { GoalSvgComponent } from './eventIcons';
 import { getGoalEvents, scorerLine, type GoalEvent } from './goalEvents';
@@ -49,6 +50,8 @@ export function MatchDetailScreen({ route }: MainStackScreenProps<'MatchDetail'>
 
 function MatchDetails({ lineups, context }: { lineups: Lineups; context: string }) {
   const styles = useStyles();
+  // the line-ups a task after the score: the push's task builds only the top of the page
+  const showsLineups = useDrawnLater();
   const { homeTeam: home, awayTeam: away } = lineups;
   const { homeGoalEvents, awayGoalEvents } = getGoalEvents(
     home.players,
@@ -81,8 +84,12 @@ function MatchDetails({ lineups, context }: { lineups: Lineups; context: string 
         <View style={[styles.middle, styles.goalIcon]}>{hasGoals ? <GoalSvgComponent /> : null}</View>
         <ScorerColumn events={awayGoalEvents} side="away" />
       </View>
-      <TeamBlock side={home} />
-      <TeamBlock side={away} />
+      {showsLineups ? (
+        <>
+          <TeamBlock side={home} />
+          <TeamBlock side={away} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,6 +1,5 @@
 import { Platform, View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
-
+import { Line, Rect, Svg, Text as SvgText } from '@/ui/svgShapes';
 import { NamedColors, usePalette } from '@/ui/theme';
 
 import { goalsGraphGeometry, goalsGraphWidth, type GoalRange } from './goalsGraphGeometry';
