@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 
 /**
  * False in the first render, true a task later: the part of a screen below its first lines is
- * drawn then, so that the task that pushes the screen builds only its top.
+ * drawn then, so that the task that pushes the screen builds only its top. `atOnce` in the first
+ * render skips the wait.
  */
-export function useDrawnLater(): boolean {
-  const [drawn, setDrawn] = useState(false);
+export function useDrawnLater(atOnce = false): boolean {
+  const [drawn, setDrawn] = useState(atOnce);
   useEffect(() => {
     if (drawn) return undefined;
     const timer = setTimeout(() => setDrawn(true), 0);

@@ -4,6 +4,7 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
 import { Loader } from '@/ui/Loader';
+import { useDrawnLater } from '@/ui/useDrawnLater';
 
 import { useScreenRequests } from './screenRequests';
 
@@ -86,12 +87,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [Screen, setScreen] = useState(loaded);
     // false in the push's own render of a screen that waits for its answers: it is drawn in a
     // render of its own right after
-    const [pushed, setPushed] = useState(answered);
-    useEffect(() => {
-      if (pushed) return;
-      const drawing = setTimeout(() => setPushed(true), 0);
-      return () => clearTimeout(drawing);
-    }, [pushed]);
+    const pushed = useDrawnLater(answered);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
