@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False in the first render, true a task later: the part of a screen below its first lines is
- * drawn then, so that the task that pushes the screen builds only its top. `atOnce` in the first
- * render skips the wait.
+ * False in the first render, true a task later: what it holds back (the part of a screen below its
+ * first lines, a pushed screen still waiting for its answers) is drawn then, so that the task that
+ * pushes the screen builds less. `atOnce` in the first render skips the wait.
  */
 export function useDrawnLater(atOnce = false): boolean {
   const [drawn, setDrawn] = useState(atOnce);
