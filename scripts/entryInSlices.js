@@ -168,6 +168,15 @@ function inHalves(source) {
   return cut < 0 ? [source] : [source.slice(0, cut + 1), source.slice(cut + 1)];
 }
 
+/**
+ * The file with V8's hint that every function in it runs as the page loads: the browser compiles
+ * them all while it parses the file, off the main thread, instead of each on the main thread when
+ * it is first called, which was over a third of the main thread's work before the first list.
+ * (The parentheses around the factories above do the same for the factories alone, in a V8 that
+ * does not read the hint.)
+ */
+const compiledAsParsed = (source) => `//# allFunctionsCalledOnLoad\n${source}`;
+
 const isWebEntry = (artifact) =>
   artifact.type === 'js' && /(^|\/)web\//.test(artifact.filename) && !artifact.metadata?.isAsync;
 
@@ -175,8 +184,9 @@ const isWebEntry = (artifact) =>
 function sliceEntry(artifact) {
   const sliced = runEntryInSlices(artifact.source);
   // a chunk left as it is (the development server's, one with a source map) stays in one file
-  const halves = sliced === artifact.source ? [sliced] : inHalves(sliced);
-  if (halves.length === 1) return [{ ...artifact, source: sliced }];
+  if (sliced === artifact.source) return [artifact];
+  const halves = inHalves(sliced).map(compiledAsParsed);
+  if (halves.length === 1) return [{ ...artifact, source: halves[0] }];
   const requires = artifact.metadata?.requires ?? [];
   const first = {
     ...artifact,
@@ -207,4 +217,4 @@ function withEntryInSlices(config) {
   return config;
 }
 
-module.exports = { inHalves, runEntryInSlices, withEntryInSlices };
+module.exports = { inHalves, runEntryInSlices, sliceEntry, withEntryInSlices };

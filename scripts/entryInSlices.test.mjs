@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import vm from 'node:vm';
 
-const { inHalves, runEntryInSlices } = createRequire(import.meta.url)('./entryInSlices.js');
+const { inHalves, runEntryInSlices, sliceEntry } = createRequire(import.meta.url)('./entryInSlices.js');
 
 // A chunk as the export writes it: definitions, then the module run before the main one, then the entry.
 // 0 imports 1 and 4, and 7 only when called; 1 imports 2 and 6; 2 imports 3 and 1 (a cycle); 4 imports 3;
@@ -97,6 +97,25 @@ test('the sliced chunk comes in two files: definitions alone, then the rest with
   assert.match(second, /^__d\(/);
   // the first file runs nothing: the page reads it before the second, which runs every module
   assert.doesNotMatch(first, /__r\(|MessageChannel/);
+});
+
+test("the start-up chunk's files tell the browser to compile every function as it parses them", () => {
+  const artifact = {
+    type: 'js',
+    filename: '_expo/static/js/web/index-1a.js',
+    source: chunk,
+    metadata: { requires: [] },
+  };
+  const files = sliceEntry(artifact);
+  assert.deepEqual(
+    files.map((file) => file.filename),
+    ['_expo/static/js/web/index-1a-1.js', '_expo/static/js/web/index-1a.js'],
+  );
+  // V8 reads the hint only on the file's first line
+  for (const file of files) assert.match(file.source, /^\/\/# allFunctionsCalledOnLoad\n__d\(/);
+  // a chunk that is not sliced (the development server's) is served as it is
+  const later = { ...artifact, source: chunk.replace(/\n__r\(\d+\);/g, '') };
+  assert.deepEqual(sliceEntry(later), [later]);
 });
 
 test('a chunk without an entry to run is left as it is', () => {
