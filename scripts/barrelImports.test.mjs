@@ -7,9 +7,10 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
+import { rewriteWith } from './pluginOutput.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(path.join(root, 'package.json'));
-const { transformSync } = require('@babel/core');
 const barrelImports = require('./scripts/barrelImports.js');
 
 const INDEXES = [
@@ -35,17 +36,7 @@ test('every name of the indexes leads to the value the index exports', async () 
 const queryCore = (file) => path.join(root, 'node_modules/@tanstack/query-core/build/modern', file);
 const reactQuery = (file) => path.join(root, 'node_modules/@tanstack/react-query/build/modern', file);
 
-const rewrite = (code) =>
-  transformSync(code, {
-    babelrc: false,
-    configFile: false,
-    filename: path.join(root, 'src/example.ts'),
-    plugins: [barrelImports],
-    parserOpts: { plugins: ['typescript'] },
-  })
-    .code.replace(/"/g, "'")
-    .replace(/\s+/g, ' ')
-    .trim();
+const rewrite = rewriteWith(barrelImports, 'typescript');
 
 test('named imports from an index become imports of the files that define them', () => {
   const cases = [
