@@ -29,5 +29,9 @@ module.exports = function (api) {
   // the phone's production bundle has no code splitting: let tree shaking trim the packages'
   // export lists (scripts/reexportImports.js)
   const isPhoneRelease = api.caller((caller) => caller?.platform !== 'web' && caller?.isDev === false);
-  return { presets: ['babel-preset-expo'], plugins: isPhoneRelease ? ['./scripts/reexportImports'] : [] };
+  // the web's production build imports TanStack Query's files, not its indexes, so that the
+  // start-up chunk carries only what the start uses (scripts/barrelImports.js)
+  const isWebRelease = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
+  const plugins = isPhoneRelease ? ['./scripts/reexportImports'] : isWebRelease ? ['./scripts/barrelImports'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

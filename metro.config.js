@@ -19,9 +19,11 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 // The web build inlines the public app config (the version read back by the app) the same way.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-// The phone build's own babel plugin is code of ours, not a package whose version keys the cache.
-const reexportPlugin = readFileSync(path.join(__dirname, 'scripts/reexportImports.js'), 'utf8');
-const buildSettings = `${publicEnv}\n${JSON.stringify(exp)}\n${reexportPlugin}`;
+// The builds' own babel plugins are code of ours, not packages whose versions key the cache.
+const plugins = ['reexportImports.js', 'barrelImports.js']
+  .map((file) => readFileSync(path.join(__dirname, 'scripts', file), 'utf8'))
+  .join('\n');
+const buildSettings = `${publicEnv}\n${JSON.stringify(exp)}\n${plugins}`;
 config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = withPhoneBundle(withEntryInSlices(withSharedChunkAfterStart(config)));

@@ -4,8 +4,8 @@
 // milliseconds at a time instead, each slice in a task of its own, the entry last.
 // Each module is run after the modules its own code runs as it is read (a require inside a
 // function waits for its call, as it would have); a module that starts an import cycle is run
-// whole, with everything it imports, as it would have been. The chunk comes in two files, which
-// the browser parses at once.
+// whole, with everything it imports, as it would have been. The chunk comes in several files,
+// which the browser parses at once.
 const { parse } = require('@babel/parser');
 
 const SLICE_MS = 5;
@@ -158,35 +158,66 @@ function runEntryInSlices(source) {
   return `${defined}\n${slices}\n`;
 }
 
+// files the start-up chunk is read from; the browser parses and compiles each on a thread of its own
+const FILES = 4;
+
 /**
- * The sliced chunk as two files, cut before the module definition nearest its middle: the first
- * holds definitions only, the second the rest and the run. The browser parses the two side by
- * side, off the main thread, and the page starts running them sooner than one file twice the size.
+ * The sliced chunk as `count` files of about the same size, cut before module definitions: all
+ * but the last hold definitions only, the last the rest and the run. The browser parses and
+ * compiles them side by side, off the main thread, and the page starts running them sooner than
+ * one file `count` times the size. Each cut is at the first definition past an even share of
+ * what is left: a large module makes its file larger and the others share the rest, and the
+ * run's text at the end can leave fewer files.
  */
-function inHalves(source) {
-  const cut = source.indexOf('\n__d(', Math.floor(source.length / 2));
-  return cut < 0 ? [source] : [source.slice(0, cut + 1), source.slice(cut + 1)];
+function inParts(source, count = FILES) {
+  const cuts = [];
+  for (let part = 1; part < count; part += 1) {
+    const start = cuts.at(-1) ?? 0;
+    const cut = source.indexOf('\n__d(', start + Math.floor((source.length - start) / (count - part + 1)));
+    if (cut < 0) break;
+    cuts.push(cut + 1);
+  }
+  return [0, ...cuts].map((start, index) => source.slice(start, cuts[index] ?? source.length));
 }
+
+/**
+ * The file with V8's hint that every function in it runs as the page loads: the browser compiles
+ * them all while it parses the file, off the main thread, instead of each on the main thread when
+ * it is first called, which was over a third of the main thread's work before the first list.
+ * (The parentheses around the factories above do the same for the factories alone, in a V8 that
+ * does not read the hint.)
+ */
+const compiledAsParsed = (source) => `//# allFunctionsCalledOnLoad\n${source}`;
 
 const isWebEntry = (artifact) =>
   artifact.type === 'js' && /(^|\/)web\//.test(artifact.filename) && !artifact.metadata?.isAsync;
 
-/** The web entry run in slices, and read from two files; the page loads the first before the entry (its `requires`). */
+/**
+ * The web entry run in slices, and read from several files; the page loads the others before the
+ * one that runs the entry (each names those before it as its `requires`).
+ */
 function sliceEntry(artifact) {
   const sliced = runEntryInSlices(artifact.source);
   // a chunk left as it is (the development server's, one with a source map) stays in one file
-  const halves = sliced === artifact.source ? [sliced] : inHalves(sliced);
-  if (halves.length === 1) return [{ ...artifact, source: sliced }];
+  if (sliced === artifact.source) return [artifact];
+  const parts = inParts(sliced).map(compiledAsParsed);
   const requires = artifact.metadata?.requires ?? [];
-  const first = {
+  const definitions = parts.slice(0, -1).map((source, index) => ({
     ...artifact,
-    filename: artifact.filename.replace(/\.js$/, '-1.js'),
-    source: halves[0],
-    metadata: { isAsync: false, requires },
-  };
+    filename: artifact.filename.replace(/\.js$/, `-${index + 1}.js`),
+    source,
+    metadata: { isAsync: false, requires: [...requires] },
+  }));
+  definitions.forEach((part, index) =>
+    part.metadata.requires.push(...definitions.slice(0, index).map((before) => before.filename)),
+  );
   return [
-    first,
-    { ...artifact, source: halves[1], metadata: { ...artifact.metadata, requires: [...requires, first.filename] } },
+    ...definitions,
+    {
+      ...artifact,
+      source: parts.at(-1),
+      metadata: { ...artifact.metadata, requires: [...requires, ...definitions.map((part) => part.filename)] },
+    },
   ];
 }
 
@@ -207,4 +238,4 @@ function withEntryInSlices(config) {
   return config;
 }
 
-module.exports = { inHalves, runEntryInSlices, withEntryInSlices };
+module.exports = { inParts, runEntryInSlices, sliceEntry, withEntryInSlices };

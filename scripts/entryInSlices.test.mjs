@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import vm from 'node:vm';
 
-const { inHalves, runEntryInSlices } = createRequire(import.meta.url)('./entryInSlices.js');
+const { inParts, runEntryInSlices, sliceEntry } = createRequire(import.meta.url)('./entryInSlices.js');
 
 // A chunk as the export writes it: definitions, then the module run before the main one, then the entry.
 // 0 imports 1 and 4, and 7 only when called; 1 imports 2 and 6; 2 imports 3 and 1 (a cycle); 4 imports 3;
@@ -89,14 +89,44 @@ test('the factories of the modules run at start are compiled early, those run la
   assert.match(sliced, /__d\(function\(g,r,i,a,m,e,d\)\{log\(7\)\},7,/);
 });
 
-test('the sliced chunk comes in two files: definitions alone, then the rest with the run', () => {
-  const sliced = runEntryInSlices(chunk);
-  const [first, second] = inHalves(sliced);
-  assert.equal(first + second, sliced);
-  assert.match(first, /^__d\(/);
-  assert.match(second, /^__d\(/);
-  // the first file runs nothing: the page reads it before the second, which runs every module
-  assert.doesNotMatch(first, /__r\(|MessageChannel/);
+// the chunk with modules of a few hundred characters each, as most are: the run no longer the bulk of it
+const sizable = chunk.replaceAll('},', `${'/* code */'.repeat(30)}},`);
+
+test('the sliced chunk comes in files of definitions alone, then one with the rest and the run', () => {
+  const sliced = runEntryInSlices(sizable);
+  for (const count of [2, 4]) {
+    const parts = inParts(sliced, count);
+    assert.equal(parts.length, count);
+    assert.equal(parts.join(''), sliced);
+    for (const part of parts) assert.match(part, /^__d\(/);
+    // the first files run nothing: the page reads them before the last, which runs every module
+    for (const part of parts.slice(0, -1)) assert.doesNotMatch(part, /__r\(|MessageChannel/);
+  }
+});
+
+test("the start-up chunk's files tell the browser to compile every function as it parses them", () => {
+  const artifact = {
+    type: 'js',
+    filename: '_expo/static/js/web/index-1a.js',
+    source: sizable,
+    metadata: { requires: [] },
+  };
+  const files = sliceEntry(artifact);
+  const names = ['-1', '-2', '-3', ''].map((part) => `_expo/static/js/web/index-1a${part}.js`);
+  assert.deepEqual(
+    files.map((file) => file.filename),
+    names,
+  );
+  // each file is loaded after those before it, the one that runs the entry last
+  assert.deepEqual(
+    files.map((file) => file.metadata.requires),
+    names.map((_, index) => names.slice(0, index)),
+  );
+  // V8 reads the hint only on the file's first line
+  for (const file of files) assert.match(file.source, /^\/\/# allFunctionsCalledOnLoad\n__d\(/);
+  // a chunk that is not sliced (the development server's) is served as it is
+  const later = { ...artifact, source: chunk.replace(/\n__r\(\d+\);/g, '') };
+  assert.deepEqual(sliceEntry(later), [later]);
 });
 
 test('a chunk without an entry to run is left as it is', () => {

@@ -10,9 +10,10 @@ import path from 'node:path';
 import { test } from 'node:test';
 import vm from 'node:vm';
 
+import { rewriteWith } from './pluginOutput.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(path.join(root, 'package.json'));
-const { transformSync } = require('@babel/core');
 const reexportImports = require('./scripts/reexportImports.js');
 
 /** name → [module, member] as react-native's index.js reads them; `*` for the whole module. */
@@ -59,17 +60,7 @@ test("the phone's react-native index re-exports every name of react-native's, fr
   ]);
 });
 
-const rewrite = (code, filename = undefined) =>
-  transformSync(code, {
-    babelrc: false,
-    configFile: false,
-    filename,
-    plugins: [reexportImports],
-    parserOpts: { plugins: ['jsx'] },
-  })
-    .code.replace(/"/g, "'")
-    .replace(/\s+/g, ' ')
-    .trim();
+const rewrite = rewriteWith(reexportImports, 'jsx');
 
 test('export lists become re-exports and exported declarations', () => {
   const cases = [
