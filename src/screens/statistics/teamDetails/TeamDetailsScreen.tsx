@@ -110,9 +110,10 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
   const form = formSerie(details.matchesSerie);
   const scored = goalRanges(details.goalsBy15);
   const conceded = goalRanges(details.goalsConcededBy15);
-  const leagueNameFr = details.group.league.nameFr;
-  // the scorers are below the first screen: drawn a task after the rest, out of the task that opens the page
-  const showsScorers = useDrawnLater();
+  const showsGraphs = hasGoalMinutes(details.group.league.nameFr);
+  // under the goal graphs, the home/away table and the scorers are below the first screen: drawn a
+  // task after the rest, out of the task that opens the page
+  const showsLowerPart = useDrawnLater(!showsGraphs);
 
   return (
     // nothing on the page takes focus: the page itself does, so that the keyboard can scroll it
@@ -131,7 +132,7 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
           <NoDataLine />
         )}
       </Card>
-      {hasGoalMinutes(leagueNameFr) ? (
+      {showsGraphs ? (
         <>
           <GoalMinutesCard
             title={translate('competitions.team_stats.minutes_of_goals_scored')}
@@ -145,10 +146,14 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
           />
         </>
       ) : null}
-      <Card style={styles.section}>
-        <HomeAwayTable details={details} />
-      </Card>
-      {showsScorers ? <Scorers scorers={scorers} /> : null}
+      {showsLowerPart ? (
+        <>
+          <Card style={styles.section}>
+            <HomeAwayTable details={details} />
+          </Card>
+          <Scorers scorers={scorers} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
