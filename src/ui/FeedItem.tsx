@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { dateInAppLanguage } from '@/i18n/dates';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
@@ -34,6 +34,10 @@ export function feedDate(date: unknown): string {
   return day.isValid() ? day.format('DD/MM/YYYY') : '';
 }
 
+/** What a partner article's banner events say; nothing for another article. */
+const bannerParams = (item: FeedItemData, screen: string) =>
+  item.partnerSlug ? { partner: item.partnerSlug, screen } : undefined;
+
 /** One news article as a card: cover picture or date, and the "NEW" tag until it is opened. */
 export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTagEnabled = true }: Props) {
   const styles = useStyles();
@@ -49,14 +53,17 @@ export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTag
   const showsTag = isItemTagEnabled && !isRead;
 
   // on focus, and again for every newly loaded entry (a new record) while the screen has focus:
-  // the record itself is the dependency, which a memoised callback would narrow to its slug
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (isFocused && partner) logEvent('show_partner_article_banner', { partner, screen: feedItemScreenSource });
-  }, [isFocused, feedItemData, partner, feedItemScreenSource, logEvent]);
+  // the record itself is the dependency, which reading its slug here would narrow to the slug.
+  // A focus effect, not the focus as state: a card covered by the article it opened is not drawn again
+  const logShown = useCallback(() => {
+    const params = bannerParams(feedItemData, feedItemScreenSource);
+    if (params) logEvent('show_partner_article_banner', params);
+  }, [feedItemData, feedItemScreenSource, logEvent]);
+  useFocusEffect(logShown);
 
   const open = () => {
-    dispatch(updateKelvaroFcArticlesReadValue({ url }));
+    // an article read before stays where it is among the marks: nothing to tell the store
+    if (!isRead) dispatch(updateKelvaroFcArticlesReadValue({ url }));
     if (partner) logEvent('click_partner_article_banner', { partner, screen: feedItemScreenSource });
     onOpen({ articleFileName: feedItemData.fileName, articleUrl: url });
   };

@@ -59,6 +59,10 @@ export function useTeamDetails(team: TeamRef, season: SeasonLabel) {
   };
 }
 
+/** A team's details alone, without waiting for its scorers. */
+export const useTeamDetailsRecord = (team: TeamRef, season: SeasonLabel) =>
+  useQuery(teamDetailsQuery(team, season)).data;
+
 /** Each team's association, by team id: a team row names its league, an association's list its leagues. */
 export function associationsByTeam(
   teams: readonly TeamStatRow[],

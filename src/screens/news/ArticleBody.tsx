@@ -41,9 +41,15 @@ const stopAfter = (milliseconds: number) => {
 
 type Reading = { html: string; reader: ArticleHtmlReader; blocks: Block[] };
 
+// the last article read whole: opened again, it is drawn from its blocks without reading its HTML again
+let lastRead: Reading | undefined;
+
 function startReading(html: string): Reading {
+  if (lastRead?.html === html) return lastRead;
   const reader = new ArticleHtmlReader(html, KELVARO_WEBSITE_URL);
-  return { html, reader, blocks: reader.read(stopAfter(FIRST_SLICE_MS), FIRST_SCREEN_BLOCKS) };
+  const reading = { html, reader, blocks: reader.read(stopAfter(FIRST_SLICE_MS), FIRST_SCREEN_BLOCKS) };
+  if (reader.isDone) lastRead = reading;
+  return reading;
 }
 
 /** The blocks of an article: those of its first screen at once, the others added a slice at a time. */
@@ -58,8 +64,14 @@ function useArticleBlocks(html: string): Block[] {
     let timer: ReturnType<typeof setTimeout>;
     const readSlice = () => {
       const blocks = reader.read(stopAfter(SLICE_MS));
-      setReading((shown) => (shown.reader === reader ? { ...shown, blocks: shown.blocks.concat(blocks) } : shown));
-      if (!reader.isDone) timer = setTimeout(readSlice, 0);
+      const isDone = reader.isDone;
+      setReading((shown) => {
+        if (shown.reader !== reader) return shown;
+        const next = { ...shown, blocks: shown.blocks.concat(blocks) };
+        if (isDone) lastRead = next;
+        return next;
+      });
+      if (!isDone) timer = setTimeout(readSlice, 0);
     };
     timer = setTimeout(readSlice, 0);
     return () => clearTimeout(timer);

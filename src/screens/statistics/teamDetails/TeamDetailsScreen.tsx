@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/base/whenIdle';
-import { useTeamDetails, type TeamDetailsPage } from '@/data/queries/teams';
+import { useTeamDetails, useTeamDetailsRecord, type TeamDetailsPage } from '@/data/queries/teams';
 import { leaguesNameWithExtendedStats, leaguesNameWithUtlimateStats, SPORTMONKS_ID_SUFFIX } from '@/data/settings';
 import { analyticsSlug } from '@/data/analyticsSlug';
 import type { TeamDetails } from '@/data/types';
@@ -20,6 +20,7 @@ import { rankGenerator } from '@/ui/ranking/rankGenerator';
 import { SimpleRankingRow } from '@/ui/ranking/SimpleRankingRow';
 import { ThemedText } from '@/ui/ThemedText';
 import { Margins, NamedColors, makeStyles } from '@/ui/theme';
+import { useDrawnLater } from '@/ui/useDrawnLater';
 
 import { FollowTeamStar } from './FollowTeamStar';
 import { formSerie } from './formSerie';
@@ -93,7 +94,8 @@ export function TeamDetailsScreen({ route }: MainStackScreenProps<'TeamDetails'>
 export function TeamDetailsHeaderRight({ params }: { params: MainStackParamList['TeamDetails'] }) {
   const { organisationAcronymAnalytics, leagueNameAnalytics, teamId, leagueId, name } = params;
   const season = useSeason();
-  const { details } = useTeamDetails({ leagueId, teamId }, season);
+  // the details alone name the group: the scorers are not the star's to watch
+  const details = useTeamDetailsRecord({ leagueId, teamId }, season);
   const followedTeam = followedTeamOf(
     { teamId, teamName: name, leagueId, organisationAcronymAnalytics, leagueNameAnalytics },
     details,
@@ -108,8 +110,10 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
   const form = formSerie(details.matchesSerie);
   const scored = goalRanges(details.goalsBy15);
   const conceded = goalRanges(details.goalsConcededBy15);
-  const ranking = scorersRanking(scorers);
-  const leagueNameFr = details.group.league.nameFr;
+  const showsGraphs = hasGoalMinutes(details.group.league.nameFr);
+  // under the goal graphs, the home/away table and the scorers are below the first screen: drawn a
+  // task after the rest, out of the task that opens the page
+  const showsLowerPart = useDrawnLater(!showsGraphs);
 
   return (
     // nothing on the page takes focus: the page itself does, so that the keyboard can scroll it
@@ -128,7 +132,7 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
           <NoDataLine />
         )}
       </Card>
-      {hasGoalMinutes(leagueNameFr) ? (
+      {showsGraphs ? (
         <>
           <GoalMinutesCard
             title={translate('competitions.team_stats.minutes_of_goals_scored')}
@@ -142,23 +146,35 @@ function TeamDetailsPageView({ page: { details, scorers } }: { page: TeamDetails
           />
         </>
       ) : null}
-      <Card style={styles.section}>
-        <HomeAwayTable details={details} />
-      </Card>
-      <View style={styles.scorers} testID="team-scorers">
-        <ThemedText variant="subtitle" style={styles.scorersTitle} accessibilityRole="header">
-          {translate('competitions.stats_players_goals_scored')}
-        </ThemedText>
-        {ranking.map((entry, index) => (
-          <SimpleRankingRow
-            key={`${entry.id}-${index}`}
-            rank={rankGenerator(ranking, entry.value)}
-            name={entry.name}
-            value={String(entry.value)}
-          />
-        ))}
-      </View>
+      {showsLowerPart ? (
+        <>
+          <Card style={styles.section}>
+            <HomeAwayTable details={details} />
+          </Card>
+          <Scorers scorers={scorers} />
+        </>
+      ) : null}
     </ScrollView>
+  );
+}
+
+function Scorers({ scorers }: { scorers: TeamDetailsPage['scorers'] }) {
+  const styles = useStyles();
+  const ranking = scorersRanking(scorers);
+  return (
+    <View style={styles.scorers} testID="team-scorers">
+      <ThemedText variant="subtitle" style={styles.scorersTitle} accessibilityRole="header">
+        {translate('competitions.stats_players_goals_scored')}
+      </ThemedText>
+      {ranking.map((entry, index) => (
+        <SimpleRankingRow
+          key={`${entry.id}-${index}`}
+          rank={rankGenerator(ranking, entry.value)}
+          name={entry.name}
+          value={String(entry.value)}
+        />
+      ))}
+    </View>
   );
 }
 
