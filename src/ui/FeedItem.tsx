@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { dateInAppLanguage } from '@/i18n/dates';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/i18n/translate';
@@ -34,6 +34,12 @@ export function feedDate(date: unknown): string {
   return day.isValid() ? day.format('DD/MM/YYYY') : '';
 }
 
+// Handed the whole record, so that the record itself is the dependency: a callback reading only
+// its slug would be narrowed to the slug by the compiler.
+function logBannerShown(entry: FeedItemData, screen: string, logEvent: ReturnType<typeof useLogCustomEventAnalytics>) {
+  if (entry.partnerSlug) logEvent('show_partner_article_banner', { partner: entry.partnerSlug, screen });
+}
+
 /** One news article as a card: cover picture or date, and the "NEW" tag until it is opened. */
 export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTagEnabled = true }: Props) {
   const styles = useStyles();
@@ -48,12 +54,14 @@ export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTag
   const isRead = useAppSelector((state) => state.userActivity.kelvaroFcArticlesRead.includes(url));
   const showsTag = isItemTagEnabled && !isRead;
 
-  // on focus, and again for every newly loaded entry (a new record) while the screen has focus:
-  // the record itself is the dependency, which a memoised callback would narrow to its slug
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (isFocused && partner) logEvent('show_partner_article_banner', { partner, screen: feedItemScreenSource });
-  }, [isFocused, feedItemData, partner, feedItemScreenSource, logEvent]);
+  // on focus, and again for every newly loaded entry (a new record) while the screen has focus;
+  // told by the focus events, the card is not drawn again when a screen is pushed over it
+  useFocusEffect(
+    useCallback(
+      () => logBannerShown(feedItemData, feedItemScreenSource, logEvent),
+      [feedItemData, feedItemScreenSource, logEvent],
+    ),
+  );
 
   const open = () => {
     dispatch(updateKelvaroFcArticlesReadValue({ url }));
