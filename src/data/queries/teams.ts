@@ -88,11 +88,10 @@ export function associationsByTeam(
 export function useTeamAssociations(levelNameFr: string, season: SeasonLabel, enabled: boolean) {
   const teams = useQuery({ ...nationalTeamsStatsQuery(levelNameFr, season), enabled });
   const organisations = useQuery({ ...organisationsQuery(season), enabled });
+  // none when not asked for: the associations' list is mostly cached, and an observer of each
+  // association's leagues, even a disabled one, is built in the screen's first render
   const leagues = useQueries({
-    queries: (organisations.data ?? []).map((organisation) => ({
-      ...leaguesQuery(organisation.id, season),
-      enabled,
-    })),
+    queries: (enabled ? (organisations.data ?? []) : []).map((organisation) => leaguesQuery(organisation.id, season)),
   });
   const isSettled =
     enabled && !teams.isPending && !organisations.isPending && leagues.every((result) => !result.isPending);
