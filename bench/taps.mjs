@@ -96,7 +96,8 @@ const roads = [
   {
     name: 'group',
     target: (page) => button(page, 'Classements et Matchs, Groupe 1'),
-    shown: { selector: '[data-testid="standings-list"] [role="button"]' },
+    // a standings row, not the filter pills above them
+    shown: { selector: '[data-testid="standings-list"] [role="button"][aria-label^="1. "]' },
   },
   {
     name: 'team ranking',
