@@ -54,6 +54,8 @@ describe('the follow star of team details', () => {
 
     fireEvent.press(screen.getByRole('button', { name: "Ne plus suivre l'équipe", selected: true }));
     expect(store.getState().favorites.teams).toEqual([]);
+    // the page's lower part comes a task later
+    await screen.findByTestId('team-scorers');
   });
 
   it.each([
@@ -63,5 +65,6 @@ describe('the follow star of team details', () => {
     openDetails(details, season);
     expect(await screen.findByText('Derniers matchs')).toBeTruthy();
     expect(screen.queryByRole('button', { name: "Suivre l'équipe" })).toBeNull();
+    await screen.findByTestId('team-scorers');
   });
 });

@@ -54,7 +54,8 @@ describe('TeamDetailsScreen', () => {
     // a range without goals has no bar
     expect(within(graphs[0]).getAllByTestId('goals-graph-bar')).toHaveLength(2);
 
-    const table = screen.getByTestId('home-away-table');
+    // under the graphs, the table and the scorers come a task later
+    const table = await screen.findByTestId('home-away-table');
     expect(
       within(table)
         .getAllByText(/./)
