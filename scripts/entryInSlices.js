@@ -202,22 +202,16 @@ function sliceEntry(artifact) {
   if (sliced === artifact.source) return [artifact];
   const parts = inParts(sliced).map(compiledAsParsed);
   const requires = artifact.metadata?.requires ?? [];
-  const definitions = parts.slice(0, -1).map((source, index) => ({
+  const filenames = parts.slice(0, -1).map((_, index) => artifact.filename.replace(/\.js$/, `-${index + 1}.js`));
+  const definitions = filenames.map((filename, index) => ({
     ...artifact,
-    filename: artifact.filename.replace(/\.js$/, `-${index + 1}.js`),
-    source,
-    metadata: { isAsync: false, requires: [...requires] },
+    filename,
+    source: parts[index],
+    metadata: { isAsync: false, requires: [...requires, ...filenames.slice(0, index)] },
   }));
-  definitions.forEach((part, index) =>
-    part.metadata.requires.push(...definitions.slice(0, index).map((before) => before.filename)),
-  );
   return [
     ...definitions,
-    {
-      ...artifact,
-      source: parts.at(-1),
-      metadata: { ...artifact.metadata, requires: [...requires, ...definitions.map((part) => part.filename)] },
-    },
+    { ...artifact, source: parts.at(-1), metadata: { ...artifact.metadata, requires: [...requires, ...filenames] } },
   ];
 }
 
