@@ -51,6 +51,8 @@ test('a screen never seen shows the error view offline, and loads once the netwo
 }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: /^AFV / })).toBeVisible();
+  // the app has taken over, so its code is all there: only the screen's answers are missing
+  await expect(page.getByTestId('start-screen')).toHaveCount(0);
   await context.setOffline(true);
   await page.getByRole('button', { name: /^AFV / }).click();
   await expect(page.getByText("Une erreur s'est produite").last()).toBeVisible();
