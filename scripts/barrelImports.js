@@ -1,11 +1,13 @@
 // Babel plugin for the web's production build: a named import from one of TanStack Query's
 // package indexes becomes an import of the file that defines the name.
 //   import { QueryClient } from '@tanstack/react-query'
-//   becomes   import { QueryClient } from '<query-core>/build/modern/queryClient.js'
+//   becomes   import { QueryClient } from '../../node_modules/@tanstack/query-core/build/modern/queryClient.js'
 // An index lists every file of its package, and the build puts a module's imports in the chunk
 // the module is in: the start-up chunk, which reads the index, carried the mutations, the
 // combined queries and the hydration that only later screens use. Names an index does not name
 // a file for (types) stay on the index import, which TypeScript's transform then drops.
+// The path is relative to the importing file: the transform cache is shared by every checkout
+// on the machine, and an absolute path would send another checkout to this one's packages.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -61,11 +63,17 @@ function definitionsOf(pkg) {
   return byName;
 }
 
+/** `file` as an import source from the folder `from`. */
+function relativeSource(from, file) {
+  const source = path.relative(from, file).split(path.sep).join('/');
+  return source.startsWith('.') ? source : `./${source}`;
+}
+
 module.exports = function barrelImports({ types: t }) {
   return {
     name: 'barrel-imports',
     visitor: {
-      ImportDeclaration(declaration) {
+      ImportDeclaration(declaration, state) {
         const { node } = declaration;
         if (node.importKind === 'type' || !INDEXES.includes(node.source.value)) return;
         const byName = definitionsOf(node.source.value);
@@ -85,7 +93,10 @@ module.exports = function barrelImports({ types: t }) {
           byFile.set(definition.file, specifiers);
         }
         if (byFile.size === 0) return;
-        const direct = [...byFile].map(([file, specifiers]) => t.importDeclaration(specifiers, t.stringLiteral(file)));
+        const from = path.dirname(state.filename);
+        const direct = [...byFile].map(([file, specifiers]) =>
+          t.importDeclaration(specifiers, t.stringLiteral(relativeSource(from, file))),
+        );
         if (kept.length > 0) declaration.insertBefore(direct);
         else declaration.replaceWithMultiple(direct);
         if (kept.length > 0) node.specifiers = kept;

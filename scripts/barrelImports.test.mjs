@@ -33,10 +33,14 @@ test('every name of the indexes leads to the value the index exports', async () 
   }
 });
 
-const queryCore = (file) => path.join(root, 'node_modules/@tanstack/query-core/build/modern', file);
-const reactQuery = (file) => path.join(root, 'node_modules/@tanstack/react-query/build/modern', file);
+// from a file two folders down, as the app's are; relative, so that another checkout sharing the
+// transform cache is not sent to this one's packages
+const importer = path.join(root, 'src/app/Start.tsx');
+const queryCore = (file) => `../../node_modules/@tanstack/query-core/build/modern/${file}`;
+const reactQuery = (file) => `../../node_modules/@tanstack/react-query/build/modern/${file}`;
 
-const rewrite = rewriteWith(barrelImports, 'typescript');
+const rewriteCode = rewriteWith(barrelImports, 'typescript');
+const rewrite = (code) => rewriteCode(code, importer);
 
 test('named imports from an index become imports of the files that define them', () => {
   const cases = [
