@@ -68,3 +68,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test.describe("a tap while the app's code cannot come", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route(LATER_CHUNK, (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await page.getByRole('button', { name: /^AFV / }).click();
+    await expect(page.getByText("L'application n'a pas pu être chargée. Vérifiez votre connexion.")).toBeVisible();
+    await page.unroute(LATER_CHUNK);
+  });
+
+  test('says so, and its retry opens what was tapped', async ({ page }) => {
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByRole('button', { name: '2e ligue AFV', exact: true })).toBeVisible();
+    await expect(page.getByTestId('start-screen')).toHaveCount(0);
+  });
+
+  test('opens what was tapped once the network is back', async ({ page, context }) => {
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-notice')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: '2e ligue AFV', exact: true })).toBeVisible();
+  });
+});

@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType } from 'react';
@@ -12,7 +12,7 @@ import { ThemeManager } from '@/ui/theme';
 
 import type { AppProps } from './App';
 import { queryClient, restoreQueryCache } from './queryClient';
-import { StartScreen, type FirstStep } from './StartScreen';
+import { StartScreen, type AppLoad, type FirstStep } from './StartScreen';
 
 let cacheRestored: Promise<void> | undefined;
 
@@ -86,6 +86,9 @@ function Run() {
   const [App, setApp] = useState<ComponentType<AppProps>>();
   const [firstStep, setFirstStep] = useState<FirstStep>();
   const loading = useRef(false);
+  // the app's code could not be fetched (offline before it came): asked again on a tap, a retry or the way back online
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
 
   const load = useCallback(() => {
     if (loading.current) return;
@@ -94,12 +97,26 @@ function Run() {
       // drawn in pieces while the start screen stays: a tap is not held up by one long build
       (loaded) => startTransition(() => setApp(() => loaded)),
       (error: unknown) => {
-        // a tap tries again: what the start screen shows stays usable
         loading.current = false;
+        setLoadFailed(true);
+        setRetrying(false);
         console.log('The app could not be loaded', error);
       },
     );
   }, []);
+
+  // after a failure the user sees the code being asked for again, and then the app or the failure
+  const loadAgain = useCallback(() => {
+    setRetrying(true);
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    if (!loadFailed) return;
+    return onlineManager.subscribe((online) => {
+      if (online) loadAgain();
+    });
+  }, [loadFailed, loadAgain]);
 
   const { isPending } = useQuery(organisationsQuery(undefined), queryClient);
   const [waitedForList, setWaitedForList] = useState(false);
@@ -140,8 +157,12 @@ function Run() {
 
   const takeStep = (step: FirstStep) => {
     setFirstStep(step);
-    load();
+    if (loadFailed) loadAgain();
+    else load();
   };
+  // a failure shows once a tap waits for the app; until then the list stays as it is
+  const appLoad: AppLoad | undefined =
+    firstStep === undefined || !loadFailed ? undefined : retrying ? 'loading' : { failed: loadAgain };
 
   return (
     <QueryClientProvider client={queryClient}>
@@ -151,7 +172,7 @@ function Run() {
         <ThemeManager>
           {App ? <App firstStep={firstStep} onTakenOver={setStartScreenRemoved} /> : null}
           {startScreenShown && !startScreenRemoved ? (
-            <StartScreen onStep={takeStep} hidden={App !== undefined} />
+            <StartScreen onStep={takeStep} hidden={App !== undefined} appLoad={appLoad} />
           ) : null}
         </ThemeManager>
       </SafeAreaProvider>

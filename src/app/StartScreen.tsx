@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/i18n/translate';
 import type { Organisation } from '@/data/types';
 import { OrganisationList } from '@/screens/competitions/OrganisationList';
+import { ErrorHandler } from '@/ui/ErrorHandler';
 import { Icon } from '@/ui/Icon';
+import { Loader } from '@/ui/Loader';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 import { HEADER_HEIGHT, NamedColors, TAB_BAR_HEIGHT, headerTitleStyle, usePalette } from '@/ui/theme';
 
@@ -16,7 +18,10 @@ export type FirstStep =
   | { kind: 'organisation'; organisation: Organisation; name: string }
   | { kind: 'national' };
 
-type Props = { onStep: (step: FirstStep) => void; hidden: boolean };
+/** A tap waits for the app's code, which could not be loaded: asked again, or failed with a retry. */
+export type AppLoad = 'loading' | { failed: () => void };
+
+type Props = { onStep: (step: FirstStep) => void; hidden: boolean; appLoad?: AppLoad };
 
 // the tab bar centres its icons where it has room for labels beside them
 const WIDE_TAB_BAR = 768;
@@ -27,7 +32,7 @@ const TAB_ICON_SIZE = 25;
  * while the rest of the app loads: the first list needs neither the navigators nor the saved
  * user state. Taps are kept and done once the app is there.
  */
-export function StartScreen({ onStep, hidden }: Props) {
+export function StartScreen({ onStep, hidden, appLoad }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const wide = useWindowDimensions().width >= WIDE_TAB_BAR;
@@ -52,11 +57,21 @@ export function StartScreen({ onStep, hidden }: Props) {
         </Text>
       </View>
       <View style={styles.content}>
-        <OrganisationList
-          season={undefined}
-          onOpenOrganisation={(organisation, name) => onStep({ kind: 'organisation', organisation, name })}
-          onOpenNational={() => onStep({ kind: 'national' })}
-        />
+        {appLoad === undefined ? (
+          <OrganisationList
+            season={undefined}
+            onOpenOrganisation={(organisation, name) => onStep({ kind: 'organisation', organisation, name })}
+            onOpenNational={() => onStep({ kind: 'national' })}
+          />
+        ) : appLoad === 'loading' ? (
+          <Loader />
+        ) : (
+          <ErrorHandler
+            description={translate('general.app_not_loaded')}
+            buttonTitle={translate('general.try_again')}
+            onPress={appLoad.failed}
+          />
+        )}
       </View>
       <View
         role="tablist"

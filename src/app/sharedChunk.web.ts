@@ -103,13 +103,16 @@ async function evaluateInSlices(file: string, run: Require) {
 
 // a build without the chunk (the development server) leaves the name as it is
 if (loadBundle && /\.js$/.test(SHARED_CHUNK)) {
+  // A failed preload stays in the browser's preload cache, and the next script of that file is
+  // answered from it without a request: after a failure each file is asked for a second time.
+  const loadFile = (file: string) => loadBundle(file).catch(() => loadBundle(file));
   const sharedPieces = SHARED_CHUNK.split(' ');
   let preloaded = false;
   let sharedLoaded: Promise<void> | undefined;
   // each piece runs in a task of its own; a failed one is tried again with the next chunk asked for
   const loadShared = () =>
     (sharedLoaded ??= sharedPieces
-      .reduce((previous, piece) => previous.then(() => loadBundle(piece)), Promise.resolve())
+      .reduce((previous, piece) => previous.then(() => loadFile(piece)), Promise.resolve())
       .catch((error: unknown) => {
         sharedLoaded = undefined;
         throw error;
@@ -120,7 +123,7 @@ if (loadBundle && /\.js$/.test(SHARED_CHUNK)) {
   runtime[`${prefix}__loadBundleAsync`] = (path: string) => {
     if (!preloaded) preload([...sharedPieces, ...START_CHUNKS.split(' ').filter((file) => file.endsWith('.js'))]);
     preloaded = true;
-    return Promise.all([loadShared(), loadBundle(path)]).then(() =>
+    return Promise.all([loadShared(), loadFile(path)]).then(() =>
       slices ? evaluateInSlices(new URL(path, location.href).pathname, requireModule) : undefined,
     );
   };

@@ -8,6 +8,7 @@ export const de: CatalogueWithout<Catalogue, 'competitions.no_data_available'> =
     delete_list_item: 'Delete',
     navigation_back: 'Retour',
     offline: 'Offline: zuletzt empfangene Daten',
+    app_not_loaded: 'Die App konnte nicht geladen werden. Prüfe deine Verbindung.',
     not_refreshed: 'Aktualisierung fehlgeschlagen. Stand: %{time}',
     filters_on: 'Filter: %{names}',
     reset: 'Zurücksetzen',

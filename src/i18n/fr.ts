@@ -6,6 +6,7 @@ export const fr = {
     delete_list_item: 'Effacer',
     navigation_back: 'Retour',
     offline: 'Hors ligne : dernières données reçues',
+    app_not_loaded: "L'application n'a pas pu être chargée. Vérifiez votre connexion.",
     not_refreshed: 'Actualisation impossible. Dernière mise à jour : %{time}',
     filters_on: 'Filtres : %{names}',
     reset: 'Réinitialiser',

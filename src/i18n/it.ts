@@ -8,6 +8,7 @@ export const it: CatalogueWithout<Catalogue, 'kelvaro_fc.title'> = {
     delete_list_item: 'Cancellare',
     navigation_back: 'Indietro',
     offline: 'Offline: ultimi dati ricevuti',
+    app_not_loaded: "Non è stato possibile caricare l'app. Controlla la connessione.",
     not_refreshed: 'Aggiornamento non riuscito. Ultimo aggiornamento: %{time}',
     filters_on: 'Filtri: %{names}',
     reset: 'Reimposta',
