@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { InPushWithAnswers } from './inPushWithAnswers';
 import { LongList } from './LongList';
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `Ligue ${index + 1}`);
@@ -31,6 +32,20 @@ describe('LongList', () => {
     expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
     expect(screen.getByText('Ligue 12')).toBeOnTheScreen();
     expect(screen.queryByText('Aucune donnée')).toBeNull();
+  });
+
+  it("draws a long list's first rows at once in the push of a screen whose answers are there", async () => {
+    render(
+      <InPushWithAnswers value={{ current: true }}>
+        <List data={rows(40)} />
+      </InPushWithAnswers>,
+    );
+    expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Ligue 12')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('Ligue 12')).toBeOnTheScreen();
   });
 
   it('draws a short list whole at once', () => {

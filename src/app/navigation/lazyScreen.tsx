@@ -1,8 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
+import { InPushWithAnswers } from '@/ui/inPushWithAnswers';
 import { Loader } from '@/ui/Loader';
 import { useDrawnLater } from '@/ui/useDrawnLater';
 
@@ -88,6 +89,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // false in the push's own render of a screen that waits for its answers: it is drawn in a
     // render of its own right after
     const pushed = useDrawnLater(answered);
+    // the push's own render of a screen with its answers: its lists draw their first rows in it
+    const inPushWithAnswers = useRef(answered);
+    useEffect(() => {
+      inPushWithAnswers.current = false;
+    }, []);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -114,7 +120,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (!pushed) return null;
     return (
       <DrawFailure key={attempt} onRetry={retry}>
-        <Screen {...props} />
+        <InPushWithAnswers value={inPushWithAnswers}>
+          <Screen {...props} />
+        </InPushWithAnswers>
       </DrawFailure>
     );
   }
