@@ -4,7 +4,6 @@ import {
   isValidElement,
   memo,
   use,
-  useContext,
   useEffect,
   useState,
   type ComponentType,
@@ -13,7 +12,7 @@ import {
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { InPushWithAnswers } from './inPushWithAnswers';
+import { useInPushWithAnswers } from './inPushWithAnswers';
 import { useHasSize } from './useHasSize';
 
 // never settles: a frozen part stays as it was, state and all, until it is thawed
@@ -151,11 +150,11 @@ type Drawn = 'none' | 'first' | 'all';
  * all of them in the one after. The recycling list draws rows, measures them and draws them again:
  * a screen of rows in the task that drew the screen around them made it one of 60 ms and more. In
  * the push of a screen whose answers are there, its first rows come at once: they are what the tap
- * is for, and the task has no answer to read.
+ * is for, and the task has no answer to read (on the web: a phone's list has no page to lay out).
  */
 function useRowsByTasks() {
-  const inPush = useContext(InPushWithAnswers);
-  const [drawn, setDrawn] = useState<Drawn>(() => (inPush.current ? 'first' : 'none'));
+  const inPush = useInPushWithAnswers();
+  const [drawn, setDrawn] = useState<Drawn>(inPush ? 'first' : 'none');
   useEffect(() => {
     if (drawn === 'all') return undefined;
     const timer = setTimeout(() => setDrawn(drawn === 'none' ? 'first' : 'all'), 0);

@@ -1,15 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { newQueryClient, renderScreen } from '@/testing/renderScreen';
-import { InPushWithAnswers } from '@/ui/inPushWithAnswers';
+import { useInPushWithAnswers } from '@/ui/inPushWithAnswers';
 import { useDrawnLater } from '@/ui/useDrawnLater';
 
 import { lazyModule, lazyPart, lazyScreen, type LazyScreen } from './lazyScreen';
 
 const Ready = ({ route }: { route: { params: { name: string } } }) => <Text>{`ready ${route.params.name}`}</Text>;
+// the web's: on phones nothing is told
+jest.mock('@/ui/inPushWithAnswers', () => jest.requireActual('@/ui/inPushWithAnswers.web'));
+
 const groupParams = {
   groupId: 'g1',
   leagueId: 'l1',
@@ -22,8 +25,7 @@ const groupParams = {
 
 /** Tells whether its first render was in the push of a screen whose answers were there. */
 function InPush({ name }: { name: string }) {
-  const inPush = useContext(InPushWithAnswers);
-  const [wasInPush] = useState(() => inPush.current);
+  const [wasInPush] = useState(useInPushWithAnswers());
   return <Text>{`${name} ${wasInPush ? 'in the push' : 'after it'}`}</Text>;
 }
 

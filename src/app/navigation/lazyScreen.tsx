@@ -1,9 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
-import { Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
-import { InPushWithAnswers } from '@/ui/inPushWithAnswers';
+import { PushWithAnswers } from '@/ui/inPushWithAnswers';
 import { Loader } from '@/ui/Loader';
 import { useDrawnLater } from '@/ui/useDrawnLater';
 
@@ -89,11 +89,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // false in the push's own render of a screen that waits for its answers: it is drawn in a
     // render of its own right after
     const pushed = useDrawnLater(answered);
-    // the push's own render of a screen with its answers: its lists draw their first rows in it
-    const inPushWithAnswers = useRef(answered);
-    useEffect(() => {
-      inPushWithAnswers.current = false;
-    }, []);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -115,16 +110,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       setFailed(false);
       setAttempt((count) => count + 1);
     };
-    if (failed) return <LoadFailed onRetry={retry} />;
-    if (!Screen) return <Loader />;
-    if (!pushed) return null;
-    return (
+    const drawn = failed ? (
+      <LoadFailed onRetry={retry} />
+    ) : !Screen ? (
+      <Loader />
+    ) : pushed ? (
       <DrawFailure key={attempt} onRetry={retry}>
-        <InPushWithAnswers value={inPushWithAnswers}>
-          <Screen {...props} />
-        </InPushWithAnswers>
+        <Screen {...props} />
       </DrawFailure>
-    );
+    ) : null;
+    // told from the push's own render on: a screen drawn later is not drawn in it
+    return <PushWithAnswers answered={answered}>{drawn}</PushWithAnswers>;
   }
   const screen = Object.assign(LazyScreenRoute, { preload });
   lazyScreens.push(screen as LazyScreen<never>);
