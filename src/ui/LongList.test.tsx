@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PushWithAnswers } from './inPushWithAnswers';
 import { LongList } from './LongList';
+
+// the web's: on phones a list draws its rows by tasks on every visit
+jest.mock('./inPushWithAnswers', () => jest.requireActual('./inPushWithAnswers.web'));
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `Ligue ${index + 1}`);
 
@@ -31,6 +35,20 @@ describe('LongList', () => {
     expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
     expect(screen.getByText('Ligue 12')).toBeOnTheScreen();
     expect(screen.queryByText('Aucune donnée')).toBeNull();
+  });
+
+  it("draws a long list's first rows at once in the push of a screen whose answers are there", async () => {
+    render(
+      <PushWithAnswers answered>
+        <List data={rows(40)} />
+      </PushWithAnswers>,
+    );
+    expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Ligue 12')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('Ligue 12')).toBeOnTheScreen();
   });
 
   it('draws a short list whole at once', () => {

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useInPushWithAnswers } from './inPushWithAnswers';
 import { useHasSize } from './useHasSize';
 
 // never settles: a frozen part stays as it was, state and all, until it is thawed
@@ -147,10 +148,13 @@ type Drawn = 'none' | 'first' | 'all';
 /**
  * How much of the list to draw: no row in the task that first draws it, its first rows in the next,
  * all of them in the one after. The recycling list draws rows, measures them and draws them again:
- * a screen of rows in the task that drew the screen around them made it one of 60 ms and more.
+ * a screen of rows in the task that drew the screen around them made it one of 60 ms and more. In
+ * the push of a screen whose answers are there, its first rows come at once: they are what the tap
+ * is for, and the task has no answer to read (on the web: a phone's list has no page to lay out).
  */
 function useRowsByTasks() {
-  const [drawn, setDrawn] = useState<Drawn>('none');
+  const inPush = useInPushWithAnswers();
+  const [drawn, setDrawn] = useState<Drawn>(inPush ? 'first' : 'none');
   useEffect(() => {
     if (drawn === 'all') return undefined;
     const timer = setTimeout(() => setDrawn(drawn === 'none' ? 'first' : 'all'), 0);

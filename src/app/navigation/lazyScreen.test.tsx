@@ -1,12 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { newQueryClient, renderScreen } from '@/testing/renderScreen';
+import { useInPushWithAnswers } from '@/ui/inPushWithAnswers';
+import { useDrawnLater } from '@/ui/useDrawnLater';
 
 import { lazyModule, lazyPart, lazyScreen, type LazyScreen } from './lazyScreen';
 
 const Ready = ({ route }: { route: { params: { name: string } } }) => <Text>{`ready ${route.params.name}`}</Text>;
+// the web's: on phones nothing is told
+jest.mock('@/ui/inPushWithAnswers', () => jest.requireActual('@/ui/inPushWithAnswers.web'));
+
 const groupParams = {
   groupId: 'g1',
   leagueId: 'l1',
@@ -16,6 +22,24 @@ const groupParams = {
   organisationAcronymAnalytics: 'afv',
   leagueNameAnalytics: '3e-ligue',
 };
+
+/** Tells whether its first render was in the push of a screen whose answers were there. */
+function InPush({ name }: { name: string }) {
+  const [wasInPush] = useState(useInPushWithAnswers());
+  return <Text>{`${name} ${wasInPush ? 'in the push' : 'after it'}`}</Text>;
+}
+
+/** A screen with a part drawn in its first render and one drawn a task later. */
+function WithParts(props: { route: { params: { name: string } } }) {
+  const later = useDrawnLater();
+  return (
+    <>
+      <Ready {...props} />
+      <InPush name="first" />
+      {later ? <InPush name="later" /> : null}
+    </>
+  );
+}
 
 /** Code that comes when the test says so. */
 function deferredCode() {
@@ -68,16 +92,20 @@ describe('lazyScreen', () => {
     },
   );
 
-  it("draws a screen whose answers are there in the push's own render", async () => {
-    const Screen = lazyScreen(async () => Ready);
+  it("draws a screen whose answers are there in the push's own render, and tells the parts drawn in it", async () => {
+    const Screen = lazyScreen(async () => WithParts);
     const queryClient = newQueryClient();
     const first = renderScreen(Screen, { route: 'Group', params: groupParams, queryClient });
-    await screen.findByText('ready Groupe 1');
+    await screen.findByText('later after it');
+    expect(screen.getByText('first after it')).toBeTruthy();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     first.unmount();
 
     renderScreen(Screen, { route: 'Group', params: groupParams, queryClient });
     expect(screen.getByText('ready Groupe 1')).toBeTruthy();
+    expect(screen.getByText('first in the push')).toBeTruthy();
+    // a part drawn after the push waits as on a first visit
+    expect(await screen.findByText('later after it')).toBeTruthy();
   });
 
   it('shows the error view when the code cannot be fetched, and its retry fetches again', async () => {

@@ -3,6 +3,7 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 
 import { translate } from '@/i18n/translate';
 import { ErrorHandler } from '@/ui/ErrorHandler';
+import { PushWithAnswers } from '@/ui/inPushWithAnswers';
 import { Loader } from '@/ui/Loader';
 import { useDrawnLater } from '@/ui/useDrawnLater';
 
@@ -109,14 +110,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       setFailed(false);
       setAttempt((count) => count + 1);
     };
-    if (failed) return <LoadFailed onRetry={retry} />;
-    if (!Screen) return <Loader />;
-    if (!pushed) return null;
-    return (
+    const drawn = failed ? (
+      <LoadFailed onRetry={retry} />
+    ) : !Screen ? (
+      <Loader />
+    ) : pushed ? (
       <DrawFailure key={attempt} onRetry={retry}>
         <Screen {...props} />
       </DrawFailure>
-    );
+    ) : null;
+    // told from the push's own render on: a screen drawn later is not drawn in it
+    return <PushWithAnswers answered={answered}>{drawn}</PushWithAnswers>;
   }
   const screen = Object.assign(LazyScreenRoute, { preload });
   lazyScreens.push(screen as LazyScreen<never>);
