@@ -87,8 +87,7 @@ function Run() {
   const [firstStep, setFirstStep] = useState<FirstStep>();
   const loading = useRef(false);
   // the app's code could not be fetched (offline before it came): asked again on a tap, a retry or the way back online
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [retrying, setRetrying] = useState(false);
+  const [failure, setFailure] = useState<'failed' | 'retrying'>();
 
   const load = useCallback(() => {
     if (loading.current) return;
@@ -98,8 +97,7 @@ function Run() {
       (loaded) => startTransition(() => setApp(() => loaded)),
       (error: unknown) => {
         loading.current = false;
-        setLoadFailed(true);
-        setRetrying(false);
+        setFailure('failed');
         console.log('The app could not be loaded', error);
       },
     );
@@ -107,10 +105,11 @@ function Run() {
 
   // after a failure the user sees the code being asked for again, and then the app or the failure
   const loadAgain = useCallback(() => {
-    setRetrying(true);
+    setFailure('retrying');
     load();
   }, [load]);
 
+  const loadFailed = failure !== undefined;
   useEffect(() => {
     if (!loadFailed) return;
     return onlineManager.subscribe((online) => {
@@ -162,7 +161,7 @@ function Run() {
   };
   // a failure shows once a tap waits for the app; until then the list stays as it is
   const appLoad: AppLoad | undefined =
-    firstStep === undefined || !loadFailed ? undefined : retrying ? 'loading' : { failed: loadAgain };
+    firstStep === undefined || !loadFailed ? undefined : failure === 'retrying' ? 'loading' : { failed: loadAgain };
 
   return (
     <QueryClientProvider client={queryClient}>

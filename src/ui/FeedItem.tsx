@@ -47,7 +47,6 @@ export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTag
   const url = feedItemData.url;
   const title = feedItemData.title;
   const cover = feedItemData.coverImageUrl;
-  const partner = feedItemData.partnerSlug;
   const date = cover ? '' : feedDate(feedItemData.date);
   const isRead = useAppSelector((state) => state.userActivity.kelvaroFcArticlesRead.includes(url));
   const showsTag = isItemTagEnabled && !isRead;
@@ -64,7 +63,8 @@ export function FeedItem({ feedItemData, onOpen, feedItemScreenSource, isItemTag
   const open = () => {
     // an article read before stays where it is among the marks: nothing to tell the store
     if (!isRead) dispatch(updateKelvaroFcArticlesReadValue({ url }));
-    if (partner) logEvent('click_partner_article_banner', { partner, screen: feedItemScreenSource });
+    const params = bannerParams(feedItemData, feedItemScreenSource);
+    if (params) logEvent('click_partner_article_banner', params);
     onOpen({ articleFileName: feedItemData.fileName, articleUrl: url });
   };
 
