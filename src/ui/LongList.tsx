@@ -124,8 +124,9 @@ function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: 
           // rows built a third of a screen ahead, as on phones (the web's default is twice that):
           // fewer rows to build at each jump of a fling
           drawDistance={250}
-          // the first screen of rows in two or three passes instead of two rows a pass: each pass
-          // lays the page out again, all in one task
+          // the first screen of rows in two or three passes instead of two rows a pass (on the web
+          // in one: its first pass draws the whole batch): each pass lays the page out again, all
+          // in one task
           overrideProps={{ initialDrawBatchSize: 20 }}
           {...props}
           data={rows}
