@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isNarrowDevice } from '@/data/device';
 import type { StandingRow } from '@/data/types';
@@ -21,15 +21,16 @@ type Props = {
 
 export function TeamRow({ row, position, onPress, follow }: Props) {
   const styles = useStyles();
+  const widths = teamRowWidths(isNarrowDevice());
   const rank = rankLabel(row.rank, position);
   const teamName = row.team.name;
   const fairplay = fairplayLabel(row);
   const points = `${row.points ?? ''}`;
 
-  const cell = (value: number | string | null, width: StyleProp<TextStyle>, shrinks = false) => (
+  const cell = (value: number | string | null, width: number, shrinks = false) => (
     <ThemedText
       variant="competition"
-      style={width}
+      style={[styles.number, { width }]}
       numberOfLines={shrinks ? 1 : undefined}
       adjustsFontSizeToFit={shrinks}
     >
@@ -54,21 +55,21 @@ export function TeamRow({ row, position, onPress, follow }: Props) {
         onAccessibilityAction: ({ nativeEvent }) => nativeEvent.actionName === 'longpress' && follow.toggle(),
       })}
     >
-      <ThemedText variant="competition" style={cells.rank} numberOfLines={1} adjustsFontSizeToFit>
+      <ThemedText variant="competition" style={{ width: widths.rank }} numberOfLines={1} adjustsFontSizeToFit>
         {rank}
       </ThemedText>
       <ThemedText variant="competition" style={styles.team}>
         {teamName}
       </ThemedText>
       {follow?.isFollowed ? <Icon name="star" size="S" /> : null}
-      {cell(row.played, cells.count)}
-      {cell(row.won, cells.count)}
-      {cell(row.tied, cells.count)}
-      {cell(row.lost, cells.count)}
-      {fairplay !== undefined && cell(fairplay, cells.fairplay, true)}
-      {cell(row.goalsFor, cells.goals, true)}
-      {cell(row.goalsAgainst, cells.goals, true)}
-      <ThemedText variant="competitionBold" style={cells.points}>
+      {cell(row.played, widths.count)}
+      {cell(row.won, widths.count)}
+      {cell(row.tied, widths.count)}
+      {cell(row.lost, widths.count)}
+      {fairplay !== undefined && cell(fairplay, widths.fairplay, true)}
+      {cell(row.goalsFor, widths.goals, true)}
+      {cell(row.goalsAgainst, widths.goals, true)}
+      <ThemedText variant="competitionBold" style={[styles.number, { width: widths.points }]}>
         {points}
       </ThemedText>
     </PressableRow>
@@ -86,15 +87,6 @@ const useStyles = makeStyles((palette) =>
       borderBottomColor: palette.border,
     },
     team: { flex: 1, paddingHorizontal: Margins.XS2 },
+    number: { textAlign: 'center' },
   }),
 );
-
-// the device's width class is known once: every row's cells take the same styles, not new ones per cell
-const widths = teamRowWidths(isNarrowDevice());
-const cells = StyleSheet.create({
-  rank: { width: widths.rank },
-  count: { width: widths.count, textAlign: 'center' },
-  fairplay: { width: widths.fairplay, textAlign: 'center' },
-  goals: { width: widths.goals, textAlign: 'center' },
-  points: { width: widths.points, textAlign: 'center' },
-});
