@@ -1,14 +1,11 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useScreenAnalytics } from './analytics';
 import type { IconName } from './Icon';
 import { Tabar, type TabarRoute } from './Tabar';
 import { useDragIsNotAClick } from './useDragIsNotAClick';
-
-// A tab out of view is hidden from screen readers; on the web it must also leave the keyboard's reach.
-const outOfViewProps: object = Platform.OS === 'web' ? { inert: true } : {};
 
 /** One tab of a tabbed screen; `render` builds its content the first time it shows. */
 export type TabSpec<K extends string = string> = {
@@ -59,13 +56,10 @@ export function TabbedView<K extends string>({ tabs, screenPath, onTabShown }: P
         renderTabBar={({ navigationState: state, position, jumpTo, layout }) => (
           <Tabar navigationState={state} position={position} jumpTo={jumpTo} width={layout.width} />
         )}
+        // a tab out of view is hidden from screen readers and, on the web, inert (the tab view's patch)
         renderScene={({ route }) => {
           const tab = tabs.find(({ key }) => key === route.key);
-          return (
-            <View style={styles.frame} {...(route.key === shown?.key ? null : outOfViewProps)}>
-              {tab ? <TabContent tab={tab} /> : null}
-            </View>
-          );
+          return tab ? <TabContent tab={tab} /> : null;
         }}
       />
     </View>
