@@ -25,6 +25,11 @@ type Props<T> = {
   isEmpty?: (data: T) => boolean;
   /** Shown for empty data, the no-data view by default; `null` renders the content (a list with its own empty row). */
   empty?: ReactNode;
+  /**
+   * Shown until the first answer, the loader by default: the content drawn with no data (a list
+   * around its loader), at the content's place, so that the answer finds it built.
+   */
+  pending?: ReactNode;
   children: (data: T) => ReactNode;
 };
 
@@ -40,6 +45,7 @@ export function QueryStates<T>({
   isEmpty = isEmptyList,
   // a JSX default parameter would keep the React Compiler from compiling this view
   empty,
+  pending,
   children,
 }: Props<T>) {
   const { data, isPending, isError, dataUpdatedAt } = query;
@@ -52,8 +58,15 @@ export function QueryStates<T>({
       </>
     );
   }
-  // loading wins: a view made of several requests waits for all before it shows a failure
-  if (isPending || !isError) return <Loader />;
+  // loading wins: a view made of several requests waits for all before it shows a failure; in the
+  // content's place, behind the place of the notice
+  if (isPending || !isError)
+    return (
+      <>
+        {null}
+        {pending ?? <Loader />}
+      </>
+    );
   return (
     <ErrorHandler
       description={translate('general.error')}
