@@ -50,28 +50,27 @@ export function QueryStates<T>({
 }: Props<T>) {
   const { data, isPending, isError, dataUpdatedAt } = query;
   const retry = onRetry ?? (() => void query.refetch());
-  if (data !== undefined) {
+  const isThere = data !== undefined;
+  // loading wins: a view made of several requests waits for all before it shows a failure
+  if (!isThere && isError && !isPending) {
     return (
-      <>
-        {isError && dataUpdatedAt ? <StaleDataNotice updatedAt={dataUpdatedAt} onRetry={retry} /> : null}
-        {empty !== null && isEmpty(data) ? empty === undefined ? <NoDataAvailable /> : empty : children(data)}
-      </>
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={retry}
+      />
     );
   }
-  // loading wins: a view made of several requests waits for all before it shows a failure; in the
-  // content's place, behind the place of the notice
-  if (isPending || !isError)
-    return (
-      <>
-        {null}
-        {pending ?? <Loader />}
-      </>
-    );
+  const content = !isThere
+    ? (pending ?? <Loader />)
+    : empty !== null && isEmpty(data)
+      ? (empty ?? <NoDataAvailable />)
+      : children(data);
+  // what is shown while pending is in the content's place: the answer draws into it
   return (
-    <ErrorHandler
-      description={translate('general.error')}
-      buttonTitle={translate('general.try_again')}
-      onPress={retry}
-    />
+    <>
+      {isThere && isError && dataUpdatedAt ? <StaleDataNotice updatedAt={dataUpdatedAt} onRetry={retry} /> : null}
+      {content}
+    </>
   );
 }
