@@ -120,7 +120,8 @@ function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: 
   const isComing = data == null;
   const drawn = useRowsByTasks(isComing);
   const isWhole = drawn === 'all';
-  const rows = isComing ? noRows : isWhole ? data : drawn === 'first' ? data.slice(0, FIRST_ROWS) : noRows;
+  // none while they are coming: drawn is 'first' then
+  const rows = isWhole ? data : drawn === 'first' ? data?.slice(0, FIRST_ROWS) : noRows;
   return (
     <View style={styles.fill} {...sizeProps}>
       <Freeze isFrozen={!hasSize}>
