@@ -9,7 +9,7 @@ jest.mock('./inPushWithAnswers', () => jest.requireActual('./inPushWithAnswers.w
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `Ligue ${index + 1}`);
 
-function List({ data }: { data: string[] }) {
+function List({ data }: { data: string[] | undefined }) {
   return (
     <LongList
       data={data}
@@ -45,6 +45,25 @@ describe('LongList', () => {
     );
     expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
     expect(screen.queryByText('Ligue 12')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('Ligue 12')).toBeOnTheScreen();
+  });
+
+  it('draws a list whose rows are on their way around the loader, and its first rows in the render that brings them', async () => {
+    const { rerender } = render(<List data={undefined} />);
+    expect(screen.getByText('En-tête')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Aucune donnée')).toBeNull();
+    // the tasks that pass while they wait do not count: their first rows come first
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    rerender(<List data={rows(40)} />);
+    expect(screen.getByText('Ligue 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Ligue 12')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -13,6 +13,7 @@ import {
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInPushWithAnswers } from './inPushWithAnswers';
+import { Loader } from './Loader';
 import { useHasSize } from './useHasSize';
 
 // never settles: a frozen part stays as it was, state and all, until it is thawed
@@ -41,9 +42,11 @@ const DRAWN_WHOLE_UP_TO = 10;
 /**
  * A list of any length. A long one builds only the rows near the screen and reuses them as it
  * scrolls; a short one, and never a paged one (it grows under the finger), is drawn whole.
+ * With no `data` its rows are on their way: the list is drawn around the loader, as a long one, so
+ * that the answer finds it built and draws only its rows.
  */
 export function LongList<T>(props: FlashListProps<T>) {
-  const isShort = !props.onEndReached && (props.data?.length ?? 0) <= DRAWN_WHOLE_UP_TO;
+  const isShort = !props.onEndReached && props.data != null && props.data.length <= DRAWN_WHOLE_UP_TO;
   return isShort ? <WholeList {...props} /> : <RecyclingList {...props} />;
 }
 
@@ -114,8 +117,10 @@ function WholeList<T>({
  */
 function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: FlashListProps<T>) {
   const { hasSize, hasSizeNow, sizeProps } = useHasSize();
-  const drawn = useRowsByTasks();
+  const isComing = data == null;
+  const drawn = useRowsByTasks(isComing);
   const isWhole = drawn === 'all';
+  // none while they are coming: drawn is 'first' then
   const rows = isWhole ? data : drawn === 'first' ? data?.slice(0, FIRST_ROWS) : noRows;
   return (
     <View style={styles.fill} {...sizeProps}>
@@ -130,7 +135,7 @@ function RecyclingList<T>({ onEndReached, data, ListEmptyComponent, ...props }: 
           overrideProps={{ initialDrawBatchSize: 20 }}
           {...props}
           data={rows}
-          ListEmptyComponent={isWhole ? ListEmptyComponent : null}
+          ListEmptyComponent={isComing ? <Loader /> : isWhole ? ListEmptyComponent : null}
           // the end of the rows drawn so far is not the list's
           onEndReached={onEndReached && (() => isWhole && hasSizeNow() && onEndReached())}
         />
@@ -152,15 +157,17 @@ type Drawn = 'none' | 'first' | 'all';
  * a screen of rows in the task that drew the screen around them made it one of 60 ms and more. In
  * the push of a screen whose answers are there, its first rows come at once: they are what the tap
  * is for, and the task has no answer to read (on the web: a phone's list has no page to lay out).
+ * So do those of a list drawn while they were `coming`, in the task that brings them: the list
+ * around them is built already.
  */
-function useRowsByTasks() {
+function useRowsByTasks(coming: boolean) {
   const inPush = useInPushWithAnswers();
-  const [drawn, setDrawn] = useState<Drawn>(inPush ? 'first' : 'none');
+  const [drawn, setDrawn] = useState<Drawn>(inPush || coming ? 'first' : 'none');
   useEffect(() => {
-    if (drawn === 'all') return undefined;
+    if (drawn === 'all' || coming) return undefined;
     const timer = setTimeout(() => setDrawn(drawn === 'none' ? 'first' : 'all'), 0);
     return () => clearTimeout(timer);
-  }, [drawn]);
+  }, [drawn, coming]);
   return drawn;
 }
 

@@ -1,5 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { QueryStates, type QueryState } from './QueryStates';
@@ -38,5 +39,32 @@ describe('QueryStates after a failed refresh', () => {
     renderStates(query);
     expect(screen.getByText('the list')).toBeTruthy();
     expect(screen.queryByTestId('stale-data-notice')).toBeNull();
+  });
+});
+
+describe('QueryStates with content drawn while pending', () => {
+  /** Counts its mounts: the content drawn while pending is the one the answer draws into. */
+  const mounts = jest.fn();
+  function Content({ data }: { data?: string }) {
+    useState(mounts);
+    return <Text>{data ?? 'on its way'}</Text>;
+  }
+  const states = (query: QueryState<string>) => (
+    <QueryStates query={query} pending={<Content />}>
+      {(data) => <Content data={data} />}
+    </QueryStates>
+  );
+
+  it.each([
+    ['fresh', false],
+    ['under the notice of a failed refresh', true],
+  ])('keeps it as the answer comes, %s', (_case, isError) => {
+    mounts.mockClear();
+    const { rerender } = render(states({ data: undefined, isPending: true, isError: false, refetch: jest.fn() }));
+    expect(screen.getByText('on its way')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    rerender(states({ ...failedRefresh, isError }));
+    expect(screen.getByText('the list')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,11 @@ type Props<T> = {
   isEmpty?: (data: T) => boolean;
   /** Shown for empty data, the no-data view by default; `null` renders the content (a list with its own empty row). */
   empty?: ReactNode;
+  /**
+   * Shown until the first answer, the loader by default: the content drawn with no data (a list
+   * around its loader), at the content's place, so that the answer finds it built.
+   */
+  pending?: ReactNode;
   children: (data: T) => ReactNode;
 };
 
@@ -40,25 +45,32 @@ export function QueryStates<T>({
   isEmpty = isEmptyList,
   // a JSX default parameter would keep the React Compiler from compiling this view
   empty,
+  pending,
   children,
 }: Props<T>) {
   const { data, isPending, isError, dataUpdatedAt } = query;
   const retry = onRetry ?? (() => void query.refetch());
-  if (data !== undefined) {
+  const isThere = data !== undefined;
+  // loading wins: a view made of several requests waits for all before it shows a failure
+  if (!isThere && isError && !isPending) {
     return (
-      <>
-        {isError && dataUpdatedAt ? <StaleDataNotice updatedAt={dataUpdatedAt} onRetry={retry} /> : null}
-        {empty !== null && isEmpty(data) ? empty === undefined ? <NoDataAvailable /> : empty : children(data)}
-      </>
+      <ErrorHandler
+        description={translate('general.error')}
+        buttonTitle={translate('general.try_again')}
+        onPress={retry}
+      />
     );
   }
-  // loading wins: a view made of several requests waits for all before it shows a failure
-  if (isPending || !isError) return <Loader />;
+  const content = !isThere
+    ? (pending ?? <Loader />)
+    : empty !== null && isEmpty(data)
+      ? (empty ?? <NoDataAvailable />)
+      : children(data);
+  // what is shown while pending is in the content's place: the answer draws into it
   return (
-    <ErrorHandler
-      description={translate('general.error')}
-      buttonTitle={translate('general.try_again')}
-      onPress={retry}
-    />
+    <>
+      {isThere && isError && dataUpdatedAt ? <StaleDataNotice updatedAt={dataUpdatedAt} onRetry={retry} /> : null}
+      {content}
+    </>
   );
 }

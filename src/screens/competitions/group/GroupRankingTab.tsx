@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { useNavigateToTeamDetails } from '@/navigation/useNavigateToTeamDetails';
-import { useStandings, type StandingsTable } from '@/data/queries/standings';
+import { useStandings, type StandingsTable, type StandingsTables } from '@/data/queries/standings';
 import type { StandingRow } from '@/data/types';
 import { useSeason } from '@/navigation/MainStackNavigatorContext';
 import { useAppSelector } from '@/store/hooks';
@@ -89,51 +89,52 @@ export function GroupRankingTab({
     { table: 'away', title: translate('competitions.group_ranking_away') },
   ];
 
-  return (
-    <QueryStates query={standings} empty={null}>
-      {(tables) => (
-        <LongList
-          testID="standings-list"
-          data={tables[selection]}
-          keyExtractor={(row, index) => `${row.team.id}-${index}`}
-          refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />
-          }
-          ListHeaderComponent={
-            <View style={styles.pills}>
-              {pills.map(({ table, title }) => (
-                <Pill key={table} title={title} isHighlighted={selection === table} onPress={() => choose(table)} />
-              ))}
-            </View>
-          }
-          ListEmptyComponent={<NoDataAvailable />}
-          extraData={followedIds}
-          renderItem={({ item: row, index }) => (
-            <TeamRow
-              row={row}
-              position={index}
-              // the current season's teams only: a followed team shows its coming matches
-              follow={season ? undefined : followOf(row)}
-              onPress={() =>
-                navigateToTeamDetails({
-                  teamId: row.team.id,
-                  teamName: row.team.name,
-                  leagueId,
-                  organisationAcronymAnalytics,
-                  leagueNameAnalytics,
-                })
-              }
-            />
-          )}
-          ListFooterComponent={
-            visitedCount < HINT_UNTIL_VISITS ? (
-              <View style={styles.hint}>
-                <ThemedText variant="small">{translate('competitions.team_stat_hint')}</ThemedText>
-              </View>
-            ) : null
+  // drawn while the tables are on their way too: their answer draws only the rows
+  const list = (tables?: StandingsTables) => (
+    <LongList
+      testID="standings-list"
+      data={tables?.[selection]}
+      keyExtractor={(row, index) => `${row.team.id}-${index}`}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={palette.primaryText} />}
+      ListHeaderComponent={
+        <View style={styles.pills}>
+          {pills.map(({ table, title }) => (
+            <Pill key={table} title={title} isHighlighted={selection === table} onPress={() => choose(table)} />
+          ))}
+        </View>
+      }
+      ListEmptyComponent={<NoDataAvailable />}
+      extraData={followedIds}
+      renderItem={({ item: row, index }) => (
+        <TeamRow
+          row={row}
+          position={index}
+          // the current season's teams only: a followed team shows its coming matches
+          follow={season ? undefined : followOf(row)}
+          onPress={() =>
+            navigateToTeamDetails({
+              teamId: row.team.id,
+              teamName: row.team.name,
+              leagueId,
+              organisationAcronymAnalytics,
+              leagueNameAnalytics,
+            })
           }
         />
       )}
+      ListFooterComponent={
+        tables && visitedCount < HINT_UNTIL_VISITS ? (
+          <View style={styles.hint}>
+            <ThemedText variant="small">{translate('competitions.team_stat_hint')}</ThemedText>
+          </View>
+        ) : null
+      }
+    />
+  );
+
+  return (
+    <QueryStates query={standings} empty={null} pending={list()}>
+      {list}
     </QueryStates>
   );
 }

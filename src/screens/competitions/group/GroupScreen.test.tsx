@@ -93,7 +93,10 @@ describe('GroupRankingTab', () => {
     installFakeFetch(standingsRoutes({ [`${STANDINGS}all`]: { body: [...overall, aStanding('t-3', 'FC Wohlen')] } }));
     renderScreen(GroupScreen, { route: 'Group', params });
 
+    // the list around the tables is drawn while they are on their way, the hint with them
     expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tout', selected: true })).toBeTruthy();
+    expect(screen.queryByText(/Touche le nom d'une équipe/)).toBeNull();
     const aarau = await screen.findByRole('button', { name: '1. FC Aarau, 30' });
     expect(within(aarau).getByText('(12)')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: '2. FC Baden, 28' })).queryByText(/^\(/)).toBeNull();
